@@ -1,0 +1,5 @@
+import { testHost } from './testHost';
+
+beforeEach(() => {
+  testHost.reset();
+});

@@ -1,0 +1,31 @@
+import { removeItem } from '../host/store';
+import { StoreKeys } from './keys';
+import { clearSelectedAllGroupLessonFilter } from './selectionStore';
+import {
+  clearCookiesID,
+  clearMemberID,
+  clearUserSession,
+  clearUserUniqueCode,
+  clearWebviewAccessStatus,
+  saveUserSession,
+} from './sessionStore';
+
+/**
+ * Forgets the user: tokens, role, names, ids and the all-filter flags. The session id, the grade
+ * and subject choice, the device id and the screens' own keys stay. The authentication state
+ * is not touched here: callers re-check it or emit "RefreshToken.onFailed".
+ */
+export function clearUserData(): void {
+  removeItem(StoreKeys.token);
+  removeItem(StoreKeys.refreshToken);
+  removeItem(StoreKeys.userRole);
+  removeItem(StoreKeys.userShortName);
+  removeItem(StoreKeys.activationCode);
+  clearSelectedAllGroupLessonFilter();
+  clearUserUniqueCode();
+  clearUserSession();
+  clearCookiesID();
+  clearMemberID();
+  saveUserSession();
+  clearWebviewAccessStatus();
+}

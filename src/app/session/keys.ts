@@ -1,0 +1,23 @@
+/** Keys of the store shared with the host that the shell reads and writes. */
+export const StoreKeys = {
+  token: 'token',
+  refreshToken: 'refresh_token',
+  userRole: 'user_role',
+  userShortName: 'user_short_name',
+  activationCode: 'activation_code',
+  userUniqueCode: 'user_unique_code',
+  userProfile: 'userProfile',
+  userSession: 'user_session',
+  sessionId: 'session_id',
+  userMemberId: 'user_member_id',
+  userCookiesId: 'user_cookies_id',
+  webviewAccessStatus: 'webview_access_status',
+  userFcmStatus: 'user_fcm_status',
+  deviceId: 'deviceId',
+  selectedGroup: 'selected_group_key',
+  selectedLesson: 'selected_lesson_key',
+  selectedAllGroupFilter: 'selected_all_group_filter_key',
+  selectedAllLessonFilter: 'selected_all_lesson_filter_key',
+  onboardingBountyInformationSeen: 'tavilo_onboarding_bounty_information_seen_status',
+  showInternetSehat: 'show_internet_sehat',
+} as const;

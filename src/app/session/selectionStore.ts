@@ -1,0 +1,128 @@
+import { useTranslation } from 'react-i18next';
+import { getItem, removeItem, setItem } from '../host/store';
+import { isTrue, parseJson, swallow } from './flags';
+import { StoreKeys } from './keys';
+
+/** The grade ("Group") and subject ("Lesson") the student chose, kept as JSON texts. */
+
+export type GroupLessonKind = 'Group' | 'Lesson';
+
+/** What the pickers store: at least a serial and a display name ("" serial for "all"). */
+export interface SelectedGroupLesson {
+  serial: string;
+  name: string;
+  [field: string]: unknown;
+}
+
+/** Grade and subject entries carried as JSON texts in the text tables. */
+export interface GroupValue {
+  displayName: string;
+  serial: string;
+  [field: string]: unknown;
+}
+
+export interface LessonValue {
+  displayName: string;
+  serial: string;
+  icon?: string;
+  sampleImageURL?: string;
+  groupSerial?: string;
+  [field: string]: unknown;
+}
+
+const keyOf = (kind: string) =>
+  kind === 'Group' ? StoreKeys.selectedGroup : StoreKeys.selectedLesson;
+
+const filterKeyOf = (kind: string) =>
+  kind === 'Group' ? StoreKeys.selectedAllGroupFilter : StoreKeys.selectedAllLessonFilter;
+
+export function saveSelectedGroupLesson(kind: GroupLessonKind | string, record: object): void {
+  swallow(() => setItem(keyOf(kind), JSON.stringify(record)), undefined);
+}
+
+export const saveSelectedGroup = (record: object) => saveSelectedGroupLesson('Group', record);
+export const saveSelectedLesson = (record: object) => saveSelectedGroupLesson('Lesson', record);
+
+export function removeSelectedLesson(): void {
+  swallow(() => removeItem(StoreKeys.selectedLesson), undefined);
+}
+
+export function saveSelectedAllGroupLessonFilter(kind: GroupLessonKind | string, all: boolean): void {
+  swallow(() => setItem(filterKeyOf(kind), JSON.stringify(all)), undefined);
+}
+
+export function clearSelectedAllGroupLessonFilter(): void {
+  swallow(() => {
+    removeItem(StoreKeys.selectedAllGroupFilter);
+    removeItem(StoreKeys.selectedAllLessonFilter);
+  }, undefined);
+}
+
+export interface SelectionCallbacks<T> {
+  onSuccess: (record: T) => void;
+  onFailed: () => void;
+}
+
+function readSelected<T>(key: string, { onSuccess, onFailed }: SelectionCallbacks<T>): void {
+  const record = swallow(() => {
+    const text = getItem(key);
+    return text === '' ? null : parseJson<T>(text);
+  }, null);
+  if (record === null || record === undefined) {
+    onFailed();
+  } else {
+    onSuccess(record);
+  }
+}
+
+export function getSelectedGroup<T = SelectedGroupLesson>(callbacks: SelectionCallbacks<T>): void {
+  readSelected(StoreKeys.selectedGroup, callbacks);
+}
+
+export function getSelectedLesson<T = SelectedGroupLesson>(callbacks: SelectionCallbacks<T>): void {
+  readSelected(StoreKeys.selectedLesson, callbacks);
+}
+
+function readAllFilter(key: string): boolean {
+  const stored = getItem(key);
+  return stored === '' || isTrue(stored);
+}
+
+export const getSelectedAllGroupFilter = () => readAllFilter(StoreKeys.selectedAllGroupFilter);
+export const getSelectedAllLessonFilter = () => readAllFilter(StoreKeys.selectedAllLessonFilter);
+
+export const parseGroup = (text: string): GroupValue | null => parseJson<GroupValue>(text);
+export const parseLesson = (text: string): LessonValue | null => parseJson<LessonValue>(text);
+
+export interface GroupAndLesson {
+  group?: SelectedGroupLesson;
+  lesson?: SelectedGroupLesson;
+}
+
+export function getGroupAndLesson(): GroupAndLesson {
+  const read = (key: string) => {
+    const text = getItem(key);
+    return (text === '' ? null : parseJson<SelectedGroupLesson>(text)) ?? undefined;
+  };
+  const result: GroupAndLesson = {};
+  const group = read(StoreKeys.selectedGroup);
+  const lesson = read(StoreKeys.selectedLesson);
+  if (group !== undefined) result.group = group;
+  if (lesson !== undefined) result.lesson = lesson;
+  return result;
+}
+
+function useTranslatedRecord<T>(key: string, parse: (text: string) => T | null): T | null {
+  const { t } = useTranslation();
+  const text = t(key);
+  return text === key ? null : parse(text);
+}
+
+export const GetAllGroupValue = () =>
+  useTranslatedRecord('singular.tavilo-rn_all_group_value', parseGroup);
+export const GetAllLessonValue = () =>
+  useTranslatedRecord('singular.tavilo-rn_all_lesson_value', parseLesson);
+export const GetDefaultGroupValue = () =>
+  useTranslatedRecord('singular.tavilo-rn_default_grade', parseGroup);
+export const GetDefaultLessonValue = () =>
+  useTranslatedRecord('singular.tavilo-rn_default_subject', parseLesson);

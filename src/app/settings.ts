@@ -1,0 +1,34 @@
+/**
+ * Build settings. Each is read from a TAVILO_* environment variable when the bundle is built
+ * (babel and the preview's bundler write the values in); the defaults are harmless local
+ * values for tests and the browser preview. Real credentials are never committed: a release
+ * build passes them in its environment.
+ */
+export interface BuildSettings {
+  /** Service host of every request. */
+  API_ENDPOINT: string;
+  /** Authentication host: the login page and the forum's links. */
+  HOST_AUTH: string;
+  /** "production" selects the production web addresses. */
+  ENV: string;
+  FORGOT_PASSWORD_URL: string;
+  /** Client credentials used when the host offers none. */
+  FALLBACK_CLIENT_ID: string;
+  FALLBACK_CLIENT_SECRET: string;
+  /** The product's web address: a link prefix and the base of its web pages. */
+  WEB_ADDRESS: string;
+}
+
+const local = 'http://127.0.0.1:4010';
+
+export const settings: BuildSettings = {
+  API_ENDPOINT: process.env.TAVILO_API_ENDPOINT || local,
+  HOST_AUTH: process.env.TAVILO_HOST_AUTH || local,
+  ENV: process.env.TAVILO_ENV || 'development',
+  FORGOT_PASSWORD_URL: process.env.TAVILO_FORGOT_PASSWORD_URL || `${local}/forgot-password`,
+  FALLBACK_CLIENT_ID: process.env.TAVILO_CLIENT_ID || 'localdev01',
+  FALLBACK_CLIENT_SECRET: process.env.TAVILO_CLIENT_SECRET || 'localdevsecret000001',
+  WEB_ADDRESS: process.env.TAVILO_WEB_ADDRESS || local,
+};
+
+export const isProduction = settings.ENV === 'production';
