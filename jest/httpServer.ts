@@ -26,7 +26,9 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-export async function startTestServer(initial: Handler = () => ({ body: {} })): Promise<TestServer> {
+export async function startTestServer(
+  initial: Handler = () => ({ body: {} }),
+): Promise<TestServer> {
   let handler = initial;
   const received: ReceivedRequest[] = [];
   const server = http.createServer((req, res) => {

@@ -15,4 +15,7 @@ jest.mock('react-native-localize', () => require('react-native-localize/mock/jes
 
 testHost.install();
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -9,14 +9,7 @@ import {
 import { setItem } from '../app/host/store';
 import { REFRESH_TOKEN_KEY, TOKEN_KEY } from './request';
 import type { Result } from './result';
-import {
-  Failure,
-  FetchingNextPage,
-  Init,
-  Loading,
-  Success,
-  type RequestStatus,
-} from './status';
+import { Failure, FetchingNextPage, Init, Loading, Success, type RequestStatus } from './status';
 
 /**
  * Remote hooks over the shared query cache. A fetcher resolves a `Result`; a "Left" becomes the
@@ -199,20 +192,16 @@ export function useLogin<V, A extends readonly LoginTokens[] | LoginTokens, E>(
   login: (request: V) => Promise<Result<E, A>>,
   options: RemoteMutationOptions<A, E> = {},
 ) {
-  return useRemoteMutation<V, A, E>(
-    async request => {
-      const result = await login(request);
-      if (result._tag === 'Right') {
-        const first = (Array.isArray(result.right) ? result.right[0] : result.right) as
-          | LoginTokens
-          | undefined;
-        if (first) {
-          setItem(TOKEN_KEY, first.token);
-          setItem(REFRESH_TOKEN_KEY, first.refresh_token);
-        }
+  return useRemoteMutation<V, A, E>(async request => {
+    const result = await login(request);
+    if (result._tag === 'Right') {
+      const first = (Array.isArray(result.right) ? result.right[0] : result.right) as
+        LoginTokens | undefined;
+      if (first) {
+        setItem(TOKEN_KEY, first.token);
+        setItem(REFRESH_TOKEN_KEY, first.refresh_token);
       }
-      return result;
-    },
-    options,
-  );
+    }
+    return result;
+  }, options);
 }

@@ -124,7 +124,8 @@ const numeric = (value: unknown): number | undefined =>
 
 export function toServiceFailure(httpStatus: number, body: unknown): ServiceFailure {
   const fields = isRecord(body) ? body : {};
-  const serviceCode = numeric(fields.errorCode) ?? numeric(fields.error_code) ?? numeric(fields.code);
+  const serviceCode =
+    numeric(fields.errorCode) ?? numeric(fields.error_code) ?? numeric(fields.code);
   const message =
     typeof fields.message === 'string'
       ? fields.message
@@ -251,7 +252,11 @@ export async function fetchGuestToken(config: RemoteConfig): Promise<string> {
   try {
     const response = await fetch(joinUrl(config.host, GUEST_TOKEN_PATH), {
       method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json', ...config.headers },
+      headers: {
+        Accept: 'application/json',
+        'Content-Type': 'application/json',
+        ...config.headers,
+      },
       body: JSON.stringify({ client_id: config.clientId, client_secret: config.clientSecret }),
     });
     const body = await readBody(response);

@@ -80,7 +80,13 @@ export const eventTracker = {
   track(event: TrackerEvent): Promise<unknown[] | undefined> {
     return buildEnvelope(event)
       .then(envelope =>
-        apiClient({ url: TRACKER_PATH, method: 'post', withAuth: false, disableNodeProxy: true, data: envelope }),
+        apiClient({
+          url: TRACKER_PATH,
+          method: 'post',
+          withAuth: false,
+          disableNodeProxy: true,
+          data: envelope,
+        }),
       )
       .then(response => [response])
       .catch(() => undefined);

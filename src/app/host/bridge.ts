@@ -20,7 +20,9 @@ function installBridge(): void {
 
 installBridge();
 
-function valueOr(name: 'getAppVersion' | 'getClientId' | 'getClientSecret' | 'getCloudFunctionHost' | 'getHost') {
+function valueOr(
+  name: 'getAppVersion' | 'getClientId' | 'getClientSecret' | 'getCloudFunctionHost' | 'getHost',
+) {
   return (fallback: string): string => {
     const fn = hostFunction(name);
     return fn ? fn() : fallback;

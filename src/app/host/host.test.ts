@@ -16,12 +16,22 @@ describe('bridge wrappers', () => {
     ['getHostCountry', 'ID'],
   ] as const;
 
-  it.each(valueWrappers)('%s gives the host value when the host has the function', (name, expected) => {
-    expect(bridge[name]('fallback')).toBe(expected);
-  });
+  it.each(valueWrappers)(
+    '%s gives the host value when the host has the function',
+    (name, expected) => {
+      expect(bridge[name]('fallback')).toBe(expected);
+    },
+  );
 
   it.each(valueWrappers)('%s gives the caller fallback without the host function', name => {
-    testHost.remove('getAppVersion', 'getClientId', 'getClientSecret', 'getCloudFunctionHost', 'getHost', 'getCountry');
+    testHost.remove(
+      'getAppVersion',
+      'getClientId',
+      'getClientSecret',
+      'getCloudFunctionHost',
+      'getHost',
+      'getCountry',
+    );
     expect(bridge[name]('fallback')).toBe('fallback');
   });
 

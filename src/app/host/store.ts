@@ -83,8 +83,7 @@ export function setDouble(key: string, value: number): void {
 /** A synchronous string read straight from the native module, where the host offers one. */
 export function syncStringForKey(key: string): string {
   const userDefaults = NativeModules.UserDefaults as
-    | { syncStringForKey?: (key: string) => string | null }
-    | undefined;
+    { syncStringForKey?: (key: string) => string | null } | undefined;
   return userDefaults?.syncStringForKey?.(key) ?? '';
 }
 

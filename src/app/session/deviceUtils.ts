@@ -76,7 +76,10 @@ export function convertAttachmentType(attachments?: AttachmentLike[] | null): Me
       return { posterURL: attachment.imageUrl ?? '', videoURL: '', type: attachment.mediaType };
     }
     const content = isIos ? video?.hlsClearContent : video?.clearContent;
-    const entry: MediaThumbnail = { posterURL: video?.thumbnailUrl ?? '', type: attachment.mediaType };
+    const entry: MediaThumbnail = {
+      posterURL: video?.thumbnailUrl ?? '',
+      type: attachment.mediaType,
+    };
     if (content?.url != null) {
       entry.videoURL = content.url;
     }

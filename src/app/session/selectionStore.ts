@@ -47,7 +47,10 @@ export function removeSelectedLesson(): void {
   swallow(() => removeItem(StoreKeys.selectedLesson), undefined);
 }
 
-export function saveSelectedAllGroupLessonFilter(kind: GroupLessonKind | string, all: boolean): void {
+export function saveSelectedAllGroupLessonFilter(
+  kind: GroupLessonKind | string,
+  all: boolean,
+): void {
   swallow(() => setItem(filterKeyOf(kind), JSON.stringify(all)), undefined);
 }
 

@@ -132,7 +132,10 @@ export function getOnboardingBountyInformationSeenStatus(): boolean {
 }
 
 export function setOnboardingBountyInformationSeenStatus(seen: boolean): void {
-  swallow(() => setItem(StoreKeys.onboardingBountyInformationSeen, JSON.stringify(seen)), undefined);
+  swallow(
+    () => setItem(StoreKeys.onboardingBountyInformationSeen, JSON.stringify(seen)),
+    undefined,
+  );
 }
 
 export { isTrue };

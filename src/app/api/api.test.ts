@@ -1,0 +1,171 @@
+import NetInfo from '@react-native-community/netinfo';
+import { startTestServer, type TestServer } from '../../../jest/httpServer';
+import { testHost } from '../../../jest/testHost';
+import type * as ConfigModule from './config';
+import type * as TrackerModule from './tracker';
+import type * as EventsModule from '../events';
+
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer();
+  process.env.TAVILO_API_ENDPOINT = server.url;
+});
+afterAll(async () => {
+  delete process.env.TAVILO_API_ENDPOINT;
+  await server.close();
+});
+beforeEach(() => {
+  server.received.length = 0;
+  server.setHandler(() => ({ body: { ok: true } }));
+});
+
+/** Loads the configuration afresh, as at a start of the module with the current host. */
+function load() {
+  let modules!: {
+    config: typeof ConfigModule;
+    tracker: typeof TrackerModule;
+    events: typeof EventsModule;
+  };
+  jest.isolateModules(() => {
+    modules = {
+      config: require('./config'),
+      tracker: require('./tracker'),
+      events: require('../events'),
+    };
+  });
+  return modules;
+}
+
+describe('base configuration', () => {
+  it('takes the headers and the client credentials from the host', () => {
+    const { TAVILOBASECONFIG } = load().config;
+    expect(TAVILOBASECONFIG).toEqual({
+      host: server.url,
+      headers: { country: 'idn', AppVersion: '7.1.0', Platform: 'iOS' },
+      clientId: 'hostclient',
+      clientSecret: 'hostsecretvalue00000',
+    });
+  });
+
+  it('falls back to "id", "6.12.97" and the built-in credentials without the host functions', () => {
+    testHost.remove('getCountry', 'getAppVersion', 'getClientId', 'getClientSecret');
+    const { TAVILOBASECONFIG } = load().config;
+    expect(TAVILOBASECONFIG.headers).toEqual({
+      country: 'id',
+      AppVersion: '6.12.97',
+      Platform: 'iOS',
+    });
+    expect(TAVILOBASECONFIG.clientId).toMatch(/^[A-Za-z0-9]{10}$/);
+    expect(TAVILOBASECONFIG.clientSecret).toMatch(/^[A-Za-z0-9]{20}$/);
+  });
+
+  it('a failed renewal clears the user data and emits "RefreshToken.onFailed" once', async () => {
+    const { config, events } = load();
+    const { apiClient } = config;
+    const { AppEvents, appEventEmitter } = events;
+    Object.entries({
+      token: 'lapsed',
+      refresh_token: 'r',
+      user_role: 'student',
+      session_id: 'S',
+    }).forEach(([key, value]) => testHost.store.set(key, value));
+    server.setHandler(() => ({ status: 401, body: { message: 'expired' } }));
+    const listener = jest.fn();
+    const subscription = appEventEmitter.addListener(AppEvents.refreshTokenFailed, listener);
+    try {
+      const failures = await Promise.all(
+        [1, 2, 3].map(() =>
+          apiClient({ url: '/user', method: 'get', withAuth: true }).catch(e => e),
+        ),
+      );
+      failures.forEach(f => expect(f).toMatchObject({ errorCode: 401 }));
+      expect(listener).toHaveBeenCalledTimes(1);
+      expect(testHost.store.has('user_role')).toBe(false);
+      expect(testHost.store.get('session_id')).toBe('S');
+    } finally {
+      subscription.remove();
+    }
+  });
+});
+
+describe('event tracker', () => {
+  const envelopeFields = [
+    'appVersion',
+    'pushVersion',
+    'timezone',
+    'source',
+    'clientDevice',
+    'clientOS',
+    'clientOSVersion',
+    'clientTimestamp',
+    'clientUA',
+    'context',
+    'eventType',
+    'isLogged',
+    'connectionType',
+    'memberId',
+    'cookiesId',
+    'deviceId',
+    'sessionId',
+  ];
+
+  async function trackOne(
+    event = { eventType: 'taviloHomeClickSearch', context: { grade_serial: '1' } },
+  ) {
+    const { tracker } = load();
+    await tracker.eventTracker.track(event);
+    const [request] = server.received;
+    return { request, body: JSON.parse(request.body) };
+  }
+
+  it('posts one envelope without authentication, fields in order', async () => {
+    testHost.store.set('token', 'guest-token');
+    testHost.store.set('session_id', 'S-1');
+    const { request, body } = await trackOne();
+    expect([request.method, request.url, request.headers.authorization]).toEqual([
+      'POST',
+      '/event/tracker',
+      undefined,
+    ]);
+    expect(Object.keys(body)).toEqual(envelopeFields);
+    expect(body).toMatchObject({
+      pushVersion: '4',
+      source: 'tavilo',
+      clientOS: 'ios',
+      clientUA: 'appRN-iOS',
+      context: '{"grade_serial":"1"}',
+      eventType: 'taviloHomeClickSearch',
+      isLogged: false,
+      connectionType: '3g',
+      sessionId: 'S-1',
+    });
+    expect(body.clientTimestamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/);
+    expect(body.cookiesId).toBe(testHost.store.get('user_cookies_id'));
+  });
+
+  it('marks a logged-in user and sends the stored member id', async () => {
+    testHost.store.set('user_role', 'student');
+    testHost.store.set('user_member_id', 'U7K2Q');
+    const { body } = await trackOne();
+    expect([body.isLogged, body.memberId]).toEqual([true, 'U7K2Q']);
+  });
+
+  it.each([
+    [{ type: 'wifi', details: {} }, 'wifi'],
+    [{ type: 'none', details: null }, 'none'],
+    [{ type: 'cellular', details: { cellularGeneration: '4g' } }, '4g'],
+    [{ type: 'cellular', details: { cellularGeneration: null } }, 'cellular'],
+  ])('reports the connection %j as %j', async (state, expected) => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(state as never);
+    const { body } = await trackOne();
+    expect(body.connectionType).toBe(expected);
+  });
+
+  it('drops a failed send instead of rejecting', async () => {
+    server.setHandler(() => ({ status: 500 }));
+    const { tracker } = load();
+    await expect(
+      tracker.eventTracker.track({ eventType: 'x', context: {} }),
+    ).resolves.toBeUndefined();
+  });
+});

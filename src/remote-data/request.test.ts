@@ -1,0 +1,206 @@
+import { startTestServer, type TestServer } from '../../jest/httpServer';
+import { testHost } from '../../jest/testHost';
+import { configure, fetchGuestToken, NetworkFailure, type RemoteConfig } from './request';
+
+let server: TestServer;
+let onRefreshTokenFailed: jest.Mock;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+
+function client(overrides: Partial<RemoteConfig> = {}) {
+  onRefreshTokenFailed = jest.fn();
+  return configure({
+    host: server.url,
+    headers: { country: 'idn', AppVersion: '7.1.0', Platform: 'iOS' },
+    clientId: 'client0001',
+    clientSecret: 'secret00000000000001',
+    onRefreshTokenFailed,
+    ...overrides,
+  });
+}
+
+beforeEach(() => {
+  server.received.length = 0;
+  server.setHandler(() => ({ body: { ok: true } }));
+});
+
+describe('sending', () => {
+  it('sends the configured headers with every request and the token only with withAuth', async () => {
+    testHost.store.set('token', 'access-1');
+    const request = client();
+    await request({ url: '/open', method: 'get' });
+    await request({ url: '/closed', method: 'get', withAuth: true });
+    const [open, closed] = server.received;
+    for (const received of [open, closed]) {
+      expect(received.headers).toMatchObject({
+        country: 'idn',
+        appversion: '7.1.0',
+        platform: 'iOS',
+      });
+    }
+    expect(open.headers.authorization).toBeUndefined();
+    expect(closed.headers.authorization).toBe('Bearer access-1');
+  });
+
+  it('builds the query, the JSON body and both for DELETE', async () => {
+    const request = client();
+    await request({
+      url: '/q',
+      method: 'get',
+      params: { text: 'a b&c', ids: ['1', '2'], none: undefined },
+    });
+    await request({ url: '/p', method: 'post', data: { grade: 'SMA' } });
+    await request({
+      url: '/d/x',
+      method: 'delete',
+      data: { serial: 'x' },
+      params: { serial: 'x' },
+    });
+    const [get, post, del] = server.received;
+    expect(get.url).toBe('/q?text=a%20b%26c&ids=1&ids=2');
+    expect([post.method, post.headers['content-type'], JSON.parse(post.body)]).toEqual([
+      'POST',
+      'application/json',
+      { grade: 'SMA' },
+    ]);
+    expect([del.method, del.url, JSON.parse(del.body)]).toEqual([
+      'DELETE',
+      '/d/x?serial=x',
+      { serial: 'x' },
+    ]);
+  });
+
+  it('sends a record given as formData as a multipart form', async () => {
+    await client()({
+      url: '/form',
+      method: 'post',
+      formData: { old_password: 'a', new_password: 'b' },
+    });
+    const [form] = server.received;
+    expect(form.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(form.body).toContain('name="old_password"');
+  });
+
+  it('resolves the parsed body, and undefined for an empty one', async () => {
+    const request = client();
+    await expect(request({ url: '/a', method: 'get' })).resolves.toEqual({ ok: true });
+    server.setHandler(() => ({ raw: '' }));
+    await expect(request({ url: '/b', method: 'get' })).resolves.toBeUndefined();
+  });
+});
+
+describe('refusals', () => {
+  it.each([
+    ['a service code in the body', 400, { errorCode: 91102, message: 'bad' }, 91102, 'bad'],
+    ['a bare 500', 500, undefined, 500, 'HTTP 500'],
+    [
+      'a 401 with another code',
+      401,
+      { errorCode: 40001, message: 'Unauthorized Request. Guest Token used' },
+      401,
+      'Unauthorized Request. Guest Token used',
+    ],
+    ['a code sent under "code"', 404, { code: 70101, error: 'not found' }, 70101, 'not found'],
+  ])('%s rejects with a numeric errorCode', async (_case, status, body, errorCode, message) => {
+    server.setHandler(() => ({ status, body }));
+    await expect(client()({ url: '/x', method: 'get' })).rejects.toMatchObject({
+      errorCode,
+      message,
+      httpStatus: status,
+    });
+  });
+
+  it('a network failure rejects without errorCode', async () => {
+    const closed = await startTestServer();
+    const host = closed.url;
+    await closed.close();
+    const failure = await client({ host })({ url: '/x', method: 'get' }).catch(e => e);
+    expect(failure).toBeInstanceOf(NetworkFailure);
+    expect(failure).not.toHaveProperty('errorCode');
+  });
+});
+
+describe('token renewal', () => {
+  function lapsedTokenServer(renewal: { status: number; body?: unknown }) {
+    server.setHandler(request => {
+      if (request.url === '/auth/refresh-token') {
+        return { ...renewal, delayMs: 30 };
+      }
+      return request.headers.authorization === 'Bearer fresh'
+        ? { body: { served: request.url } }
+        : { status: 401, body: { message: 'token expired' } };
+    });
+  }
+
+  beforeEach(() => {
+    testHost.store.set('token', 'lapsed');
+    testHost.store.set('refresh_token', 'refresh-1');
+  });
+
+  it('five requests that meet a lapsed token renew it once and are repeated with the new one', async () => {
+    lapsedTokenServer({ status: 200, body: { token: 'fresh', refresh_token: 'refresh-2' } });
+    const request = client();
+    const answers = await Promise.all(
+      [1, 2, 3, 4, 5].map(n => request({ url: `/r${n}`, method: 'get', withAuth: true })),
+    );
+    expect(answers).toEqual([1, 2, 3, 4, 5].map(n => ({ served: `/r${n}` })));
+    const renewals = server.received.filter(r => r.url === '/auth/refresh-token');
+    expect(renewals).toHaveLength(1);
+    expect(JSON.parse(renewals[0].body)).toEqual({
+      refresh_token: 'refresh-1',
+      client_id: 'client0001',
+      client_secret: 'secret00000000000001',
+    });
+    expect(testHost.snapshot()).toMatchObject({ token: 'fresh', refresh_token: 'refresh-2' });
+    expect(onRefreshTokenFailed).not.toHaveBeenCalled();
+  });
+
+  it('a failed renewal calls onRefreshTokenFailed once and the requests reject with 401', async () => {
+    lapsedTokenServer({ status: 400, body: { message: 'invalid refresh token' } });
+    const request = client();
+    const failures = await Promise.all(
+      [1, 2, 3, 4, 5].map(n =>
+        request({ url: `/r${n}`, method: 'get', withAuth: true }).catch(e => e),
+      ),
+    );
+    failures.forEach(failure => expect(failure).toMatchObject({ errorCode: 401 }));
+    expect(onRefreshTokenFailed).toHaveBeenCalledTimes(1);
+    expect(server.received.filter(r => r.url === '/auth/refresh-token')).toHaveLength(1);
+    expect(testHost.store.has('token')).toBe(false);
+  });
+
+  it('a 401 without a stored refresh token (a guest) rejects without renewal', async () => {
+    testHost.store.delete('refresh_token');
+    lapsedTokenServer({ status: 200, body: { token: 'fresh' } });
+    await expect(client()({ url: '/x', method: 'get', withAuth: true })).rejects.toMatchObject({
+      errorCode: 401,
+    });
+    expect(server.received.map(r => r.url)).toEqual(['/x']);
+    expect(onRefreshTokenFailed).not.toHaveBeenCalled();
+  });
+});
+
+describe('fetchGuestToken', () => {
+  const config = () => ({
+    host: server.url,
+    headers: { country: 'idn' },
+    clientId: 'client0001',
+    clientSecret: 'secret00000000000001',
+  });
+
+  it('keeps the guest token as "token" and resolves it', async () => {
+    server.setHandler(() => ({ body: { token: 'guest-1' } }));
+    await expect(fetchGuestToken(config())).resolves.toBe('guest-1');
+    expect(testHost.store.get('token')).toBe('guest-1');
+    expect(server.received[0].url).toBe('/auth/guest-token');
+  });
+
+  it('resolves "" when none comes', async () => {
+    server.setHandler(() => ({ status: 500 }));
+    await expect(fetchGuestToken(config())).resolves.toBe('');
+    expect(testHost.store.has('token')).toBe(false);
+  });
+});
