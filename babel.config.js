@@ -15,8 +15,6 @@ module.exports = api => {
   const isTest = api.env('test');
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: isTest
-      ? []
-      : [['transform-inline-environment-variables', { include: buildSettings }]],
+    plugins: isTest ? [] : [['transform-inline-environment-variables', { include: buildSettings }]],
   };
 };
