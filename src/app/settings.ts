@@ -17,6 +17,14 @@ export interface BuildSettings {
   FALLBACK_CLIENT_SECRET: string;
   /** The product's web address: a link prefix and the base of its web pages. */
   WEB_ADDRESS: string;
+  /** The product's web pages in production and in staging (the page address templates). */
+  WEB_PRODUCTION: string;
+  WEB_STAGING: string;
+  /** Image and content hosts named by the text tables' configuration values. */
+  MAKER_IMAGE_HOST: string;
+  PRODUCT_IMAGE_HOST: string;
+  MAKER_CONTENT_HOST: string;
+  FORUM_CONTENT_HOST: string;
 }
 
 const local = 'http://127.0.0.1:4010';
@@ -29,6 +37,12 @@ export const settings: BuildSettings = {
   FALLBACK_CLIENT_ID: process.env.TAVILO_CLIENT_ID || 'localdev01',
   FALLBACK_CLIENT_SECRET: process.env.TAVILO_CLIENT_SECRET || 'localdevsecret000001',
   WEB_ADDRESS: process.env.TAVILO_WEB_ADDRESS || local,
+  WEB_PRODUCTION: process.env.TAVILO_WEB_PRODUCTION || local,
+  WEB_STAGING: process.env.TAVILO_WEB_STAGING || local,
+  MAKER_IMAGE_HOST: process.env.TAVILO_MAKER_IMAGE_HOST || `${local}/assets`,
+  PRODUCT_IMAGE_HOST: process.env.TAVILO_PRODUCT_IMAGE_HOST || `${local}/assets`,
+  MAKER_CONTENT_HOST: process.env.TAVILO_MAKER_CONTENT_HOST || `${local}/assets`,
+  FORUM_CONTENT_HOST: process.env.TAVILO_FORUM_CONTENT_HOST || `${local}/assets`,
 };
 
 export const isProduction = settings.ENV === 'production';

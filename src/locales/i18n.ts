@@ -1,0 +1,51 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { getCountry } from '../app/host/bridge';
+import { translationDef } from './tables/translationDef';
+import { translationIdn } from './tables/translationIdn';
+import { translationTha } from './tables/translationTha';
+import { translationVnm } from './tables/translationVnm';
+import type { TextTable } from './tables/types';
+
+/** The four tables by language code; each is the single namespace of its language. */
+export const textTables: Readonly<Record<string, TextTable>> = {
+  def: translationDef,
+  idn: translationIdn,
+  tha: translationTha,
+  vnm: translationVnm,
+};
+
+/**
+ * The language for a host country code: the code itself when a table is registered under it,
+ * otherwise the default table, so that a host outside the served countries gets readable texts
+ * rather than bare text keys.
+ */
+export function languageForCountry(code: string): string {
+  return Object.prototype.hasOwnProperty.call(textTables, code) ? code : 'def';
+}
+
+/** Chosen once, when the module loads; nothing switches it later. */
+export const language = languageForCountry(getCountry('idn'));
+
+/**
+ * The translation instance. The language is also its only fallback, so a key that the table
+ * lacks yields the caller's default text or the key itself, never another language's text.
+ * Keys are dotted paths ("singular.<key>", "array.<group>.<item>"); a colon never splits them.
+ * Inserted values are not escaped: address templates take paths and queries as they are.
+ */
+export const i18n = i18next.createInstance();
+
+void i18n.use(initReactI18next).init({
+  resources: Object.fromEntries(
+    Object.entries(textTables).map(([code, table]) => [code, { translation: table }]),
+  ),
+  lng: language,
+  fallbackLng: language,
+  ns: ['translation'],
+  defaultNS: 'translation',
+  keySeparator: '.',
+  nsSeparator: false,
+  interpolation: { escapeValue: false },
+  returnNull: false,
+  initAsync: false,
+});
