@@ -1,0 +1,37 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { CustomAutoHeightWebView } from './CustomAutoHeightWebView';
+import type { ColorToken } from './theme';
+import { textVariants } from './typography';
+import type { TextVariant } from './typography';
+
+export interface HtmlTextRendererProps {
+  /** User HTML; it is sanitised before it is shown. */
+  html: string;
+  /** The type-scale step of the text; body2 unless given. */
+  variant?: TextVariant;
+  textColor?: ColorToken;
+  fontFamily?: string;
+  customStyle?: string;
+  shouldReplaceBR?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A text with simple markup (bold, lists, line breaks, formulas as images) laid out like `Text`. */
+export function HtmlTextRenderer({
+  html,
+  variant = 'body2',
+  customStyle,
+  ...rest
+}: HtmlTextRendererProps) {
+  const { fontSize, lineHeight } = textVariants[variant];
+  return (
+    <CustomAutoHeightWebView
+      {...rest}
+      html={html}
+      isTextOnly
+      customStyle={`body { font-size: ${fontSize}px; line-height: ${lineHeight}px; }\n${customStyle ?? ''}`}
+    />
+  );
+}

@@ -1,0 +1,105 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BadgeLabel } from './BadgeLabel';
+import { Dropdown } from './Dropdown';
+import { HeaderBar } from './HeaderBar';
+import { ListTile } from './ListTile';
+import { Shimmer } from './Shimmer';
+import { TabBar } from './TabBar';
+import { getColor } from './theme';
+import type { AccentPalette } from './theme';
+import { VerifiedLabel } from './VerifiedLabel';
+
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+describe('TabBar', () => {
+  const tabs = [
+    { key: 'newest', label: 'Terbaru' },
+    { key: 'popular', label: 'Populer', icon: 'star' },
+  ] as const;
+
+  it('marks the active tab and reports only a change of tab', () => {
+    const onChange = jest.fn();
+    render(<TabBar tabs={tabs} activeKey="newest" onChange={onChange} />);
+    expect(screen.getByTestId('tab-newest').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tab-popular').props.accessibilityState).toEqual({ selected: false });
+    fireEvent.press(screen.getByText('Terbaru'));
+    fireEvent.press(screen.getByText('Populer'));
+    expect(onChange.mock.calls).toEqual([['popular']]);
+  });
+});
+
+describe('Dropdown', () => {
+  const items = [
+    { label: 'Kelas 10', value: 10 },
+    { label: 'Kelas 11', value: 11 },
+  ];
+
+  it('shows the placeholder until a value matches, and closes after a choice', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(
+      <Dropdown items={items} value={12} onChange={onChange} placeholder="Pilih kelas" />,
+    );
+    expect(screen.getByText('Pilih kelas')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dropdown'));
+    fireEvent.press(screen.getByTestId('dropdown-item-11'));
+    expect(onChange).toHaveBeenCalledWith(11);
+    expect(screen.queryByTestId('dropdown-item-10')).toBeNull();
+    rerender(<Dropdown items={items} value={11} onChange={onChange} placeholder="Pilih kelas" />);
+    expect(screen.getByText('Kelas 11')).toBeTruthy();
+    expect(screen.queryByText('Pilih kelas')).toBeNull();
+  });
+});
+
+describe('HeaderBar and ListTile', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('HeaderBar with onBack given: %s shows %i back arrow', (withBack, arrows) => {
+    render(<HeaderBar title="Notifikasi" onBack={withBack ? jest.fn() : undefined} />);
+    expect(screen.queryAllByTestId('back-button')).toHaveLength(arrows);
+    expect(screen.getByText('Notifikasi')).toBeTruthy();
+  });
+
+  it('ListTile is pressable only with onPress, and a text that names no icon shows as text', () => {
+    const onPress = jest.fn();
+    render(
+      <>
+        <ListTile title="Pengaturan" leading="info" onPress={onPress} testID="menu" />
+        <ListTile title="Versi" leading="7.1.0" testID="plain" />
+      </>,
+    );
+    fireEvent.press(screen.getByText('Pengaturan'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('menu').props.accessibilityRole).toBe('button');
+    expect(screen.getByTestId('plain').props.accessibilityRole).toBeUndefined();
+    expect(screen.getByText('7.1.0')).toBeTruthy();
+  });
+});
+
+describe('labels and placeholders', () => {
+  it.each<AccentPalette>(['magenta', 'lavender', 'seagreen'])(
+    'BadgeLabel in %s uses the palette tint and dark shade',
+    palette => {
+      render(<BadgeLabel text="Matematika" palette={palette} testID="badge" />);
+      expect(flat(screen.getByTestId('badge')).backgroundColor).toBe(getColor(`${palette}.light4`));
+      expect(flat(screen.getByText('Matematika')).color).toBe(getColor(`${palette}.dark1`));
+    },
+  );
+
+  it('VerifiedLabel shows its text and Shimmer its block', () => {
+    render(
+      <>
+        <VerifiedLabel text="Terverifikasi" />
+        <Shimmer testID="shimmer" width={120} height={12} />
+      </>,
+    );
+    expect(screen.getByText('Terverifikasi')).toBeTruthy();
+    expect(flat(screen.getByTestId('shimmer', { includeHiddenElements: true }))).toMatchObject({
+      width: 120,
+      height: 12,
+    });
+  });
+});

@@ -1,0 +1,61 @@
+/** The screens' component kit: import everything from here. */
+export { ThemeProvider, useTheme } from './ThemeProvider';
+export type { ThemeProviderProps } from './ThemeProvider';
+export { getColor, missingColor, palette } from './theme';
+export type { AccentPalette, ColorToken, PaletteName, Theme, ThemeId } from './theme';
+export { fontWeights, textVariants } from './typography';
+export type { TextVariant, TextWeight } from './typography';
+
+export { View } from './View';
+export type { ViewProps } from './View';
+export { Text } from './Text';
+export type { TextProps } from './Text';
+export { Spacer } from './Spacer';
+export type { SpacerProps } from './Spacer';
+export { Image } from './Image';
+export type { ImageProps } from './Image';
+export { Icon, iconPaths } from './Icon';
+export type { IconName, IconProps } from './Icon';
+export { Button } from './Button';
+export type { ButtonProps, ButtonVariant } from './Button';
+export { Input } from './Input';
+export type { InputProps } from './Input';
+export { TextField } from './TextField';
+export type { TextFieldProps } from './TextField';
+export { imageUri, imageHost } from './imageUri';
+export type { ImageAppName, ImageUriOptions } from './imageUri';
+
+export { Modal, TaviloModal } from './Sheet';
+export type { ModalProps, TaviloModalProps } from './Sheet';
+export { Snackbar, defaultSnackbarDuration } from './Snackbar';
+export type { SnackbarProps } from './Snackbar';
+export { TabBar } from './TabBar';
+export type { TabBarItem, TabBarProps } from './TabBar';
+export { HeaderBar } from './HeaderBar';
+export type { HeaderBarProps } from './HeaderBar';
+export { BackButton } from './BackButton';
+export type { BackButtonProps } from './BackButton';
+export { Shimmer } from './Shimmer';
+export type { ShimmerProps } from './Shimmer';
+export { Dropdown } from './Dropdown';
+export type { DropdownItem, DropdownProps } from './Dropdown';
+export { ListTile } from './ListTile';
+export type { ListTileProps } from './ListTile';
+export { BadgeLabel } from './BadgeLabel';
+export type { BadgeLabelProps } from './BadgeLabel';
+export { VerifiedLabel } from './VerifiedLabel';
+export type { VerifiedLabelProps } from './VerifiedLabel';
+
+export { InfiniteScrollView } from './InfiniteScrollView';
+export type {
+  InfiniteScrollViewHandle,
+  InfiniteScrollViewProps,
+  ScrollToIndexParams,
+} from './InfiniteScrollView';
+export { VKWebView } from './VKWebView';
+export type { VKWebViewHandle, VKWebViewMessageEvent, VKWebViewProps } from './VKWebView';
+export { CustomAutoHeightWebView } from './CustomAutoHeightWebView';
+export type { CustomAutoHeightWebViewProps } from './CustomAutoHeightWebView';
+export { HtmlTextRenderer } from './HtmlTextRenderer';
+export type { HtmlTextRendererProps } from './HtmlTextRenderer';
+export { sanitizeHtml } from './sanitizeHtml';
