@@ -345,3 +345,39 @@ describe('the upload form', () => {
     });
   });
 });
+
+describe('refusing an empty path parameter', () => {
+  const guarded = {
+    deleteThread: endpoint({
+      method: 'DELETE',
+      path: '/threads/{serial}',
+      auth: true,
+      request: record({ serial: text }),
+      response: unchecked,
+      refuseEmptyPathFields: true,
+    }),
+  };
+
+  it.each([[{ serial: '' }], [{}], [undefined]])(
+    '%j sends nothing and fails as UNKNOWN_ERROR',
+    async request => {
+      const recorder = recordingRequest();
+      const api = defineClient('standard', guarded, recorder.request);
+      const plain = await api.deleteThread(request as { serial: string });
+      expect(plain).toEqual({
+        _tag: 'Left',
+        left: { _tag: 'UNKNOWN_ERROR', error: expect.objectContaining({ fields: ['serial'] }) },
+      });
+      await expect(api.deleteThreadExn(request as { serial: string })).rejects.toEqual(
+        plain._tag === 'Left' && plain.left,
+      );
+      expect(recorder.calls).toEqual([]);
+    },
+  );
+
+  it('a given serial goes out', async () => {
+    const recorder = recordingRequest();
+    await defineClient('standard', guarded, recorder.request).deleteThread({ serial: 'T1' });
+    expect(recorder.calls[0]).toMatchObject({ url: '/threads/T1', method: 'delete' });
+  });
+});

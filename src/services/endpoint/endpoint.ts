@@ -50,6 +50,12 @@ export interface EndpointDef<
   readonly payload?: PerVariant<Payload>;
   readonly response: Res;
   readonly codes?: Codes;
+  /**
+   * Refuse, without sending anything, a call whose path parameters are empty: the call fails
+   * with "UNKNOWN_ERROR" rather than reaching the bare collection path (a DELETE of
+   * "/threads/" must never go out).
+   */
+  readonly refuseEmptyPathFields?: boolean;
   /** Upload form: the multipart fields built from the request. */
   readonly toFormData?: (request: Req extends z.ZodType ? z.infer<Req> : never) => FormData;
 }
@@ -112,11 +118,26 @@ const encodeSegment = (value: unknown): string =>
       ? ''
       : encodeURIComponent(String(value));
 
+const fieldsOf = (request: unknown) =>
+  (typeof request === 'object' && request !== null ? request : {}) as Record<string, unknown>;
+
+const pathFields = (template: string) => Array.from(template.matchAll(/\{(\w+)\}/g), m => m[1]);
+
+/** The path parameters of the variant's path that the request leaves empty. */
+export function emptyPathFields(template: string, request: unknown): string[] {
+  const fields = fieldsOf(request);
+  return pathFields(template).filter(name => encodeSegment(fields[name]) === '');
+}
+
+export class EmptyPathFieldError extends Error {
+  constructor(readonly fields: string[]) {
+    super(`Refused to send a request without ${fields.join(', ')}.`);
+    this.name = 'EmptyPathFieldError';
+  }
+}
+
 export function buildPath(template: string, request: unknown): string {
-  const fields = (typeof request === 'object' && request !== null ? request : {}) as Record<
-    string,
-    unknown
-  >;
+  const fields = fieldsOf(request);
   return template.replace(/\{(\w+)\}/g, (_match, name: string) => encodeSegment(fields[name]));
 }
 
@@ -207,6 +228,12 @@ async function call(
   args: unknown[],
 ): Promise<Outcome> {
   const [payload, last] = def.request === undefined ? [undefined, args[0]] : [args[0], args[1]];
+  if (def.refuseEmptyPathFields) {
+    const empty = emptyPathFields(pick(def.path, variant), payload);
+    if (empty.length > 0) {
+      return { ok: false, error: failureError(form, def, new EmptyPathFieldError(empty)) };
+    }
+  }
   let body: unknown;
   try {
     body = await request(buildOptions(form, def, variant, payload, last));
