@@ -15,6 +15,7 @@ const buildSettings = [
   'TAVILO_PRODUCT_IMAGE_HOST',
   'TAVILO_MAKER_CONTENT_HOST',
   'TAVILO_FORUM_CONTENT_HOST',
+  'TAVILO_UPDATE_PUBLIC_KEY',
 ];
 
 module.exports = api => {

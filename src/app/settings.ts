@@ -25,6 +25,8 @@ export interface BuildSettings {
   PRODUCT_IMAGE_HOST: string;
   MAKER_CONTENT_HOST: string;
   FORUM_CONTENT_HOST: string;
+  /** Public key that signed over-the-air updates must verify against; empty: no updates. */
+  UPDATE_PUBLIC_KEY: string;
 }
 
 const local = 'http://127.0.0.1:4010';
@@ -43,6 +45,7 @@ export const settings: BuildSettings = {
   PRODUCT_IMAGE_HOST: process.env.TAVILO_PRODUCT_IMAGE_HOST || `${local}/assets`,
   MAKER_CONTENT_HOST: process.env.TAVILO_MAKER_CONTENT_HOST || `${local}/assets`,
   FORUM_CONTENT_HOST: process.env.TAVILO_FORUM_CONTENT_HOST || `${local}/assets`,
+  UPDATE_PUBLIC_KEY: process.env.TAVILO_UPDATE_PUBLIC_KEY || '',
 };
 
 export const isProduction = settings.ENV === 'production';

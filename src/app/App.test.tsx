@@ -1,0 +1,124 @@
+import React from 'react';
+import { Platform } from 'react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { setAttribute } from '@react-native-firebase/crashlytics';
+import BootSplash from 'react-native-bootsplash';
+import { testHost } from '../../jest/testHost';
+import { App } from './App';
+import type CodePush from '@revopush/react-native-code-push';
+import type * as Updates from '../platform/updates';
+
+/** Records every value written under a key, on top of the in-memory host. */
+function recordWrites(key: string): string[] {
+  const writes: string[] = [];
+  const host = globalThis as unknown as { setObjectForKey: (k: string, v: string) => void };
+  const write = host.setObjectForKey;
+  host.setObjectForKey = (k, v) => {
+    if (k === key) writes.push(v);
+    write(k, v);
+  };
+  return writes;
+}
+
+async function start() {
+  render(<App />);
+  await screen.findByTestId('placeholder-Ask');
+}
+
+describe('start-up', () => {
+  it('with a stored token saves the user session twice and keeps the second value', async () => {
+    testHost.store.set('token', 'access-1');
+    testHost.store.set('user_unique_code', 'U7K2Q');
+    const sessions = recordWrites('user_session');
+    await start();
+    await waitFor(() => expect(sessions).toHaveLength(2));
+    expect(sessions[0]).not.toBe(sessions[1]);
+    expect(testHost.store.get('user_session')).toBe(sessions[1]);
+    expect(BootSplash.hide).toHaveBeenCalledTimes(2);
+  });
+
+  it('without a token saves it once and makes a new session id', async () => {
+    const sessions = recordWrites('user_session');
+    const ids = recordWrites('session_id');
+    await start();
+    await waitFor(() => expect(BootSplash.hide).toHaveBeenCalled());
+    expect(sessions).toHaveLength(1);
+    expect(ids).toHaveLength(1);
+  });
+
+  it('sets the crash attribute "cpVersion" to "4"', async () => {
+    await start();
+    expect(setAttribute).toHaveBeenCalledWith(expect.anything(), 'cpVersion', '4');
+  });
+
+  it.each([
+    ['ios', false],
+    ['android', true],
+  ] as const)('on %s the custom status bar is shown: %s', async (os, shown) => {
+    const original = Platform.OS;
+    Platform.OS = os;
+    try {
+      await start();
+      expect(screen.queryByTestId('custom-status-bar') !== null).toBe(shown);
+    } finally {
+      Platform.OS = original;
+    }
+  });
+});
+
+describe('over-the-air updates', () => {
+  afterEach(() => {
+    delete process.env.TAVILO_UPDATE_PUBLIC_KEY;
+  });
+
+  function loadUpdates() {
+    let loaded!: {
+      codePush: jest.Mock & typeof CodePush;
+      updates: typeof Updates;
+    };
+    jest.isolateModules(() => {
+      loaded = {
+        codePush: require('@revopush/react-native-code-push'),
+        updates: require('../platform/updates'),
+      };
+    });
+    return loaded;
+  }
+
+  it('without a signing key the root is never wrapped, so no update is ever installed', () => {
+    const { codePush, updates } = loadUpdates();
+    const Component = () => null;
+    expect(updates.withOverTheAirUpdates(Component)).toBe(Component);
+    expect(codePush).not.toHaveBeenCalled();
+  });
+
+  it('with a signing key checks on resume and installs at the next resume, without a dialog', () => {
+    process.env.TAVILO_UPDATE_PUBLIC_KEY = '-----BEGIN PUBLIC KEY-----';
+    const { codePush, updates } = loadUpdates();
+    updates.withOverTheAirUpdates(() => null);
+    expect(codePush).toHaveBeenCalledWith({
+      checkFrequency: codePush.CheckFrequency.ON_APP_RESUME,
+      installMode: codePush.InstallMode.ON_NEXT_RESUME,
+      mandatoryInstallMode: codePush.InstallMode.ON_NEXT_RESUME,
+    });
+  });
+});
+
+describe('entry', () => {
+  it('installs the background handlers, notifications first, then registers "tavilo"', () => {
+    const order: string[] = [];
+    jest.isolateModules(() => {
+      const { AppRegistry } = require('react-native');
+      const notifee = require('@notifee/react-native').default;
+      const messaging = require('@react-native-firebase/messaging');
+      jest.spyOn(notifee, 'onBackgroundEvent').mockImplementation(() => order.push('notification'));
+      messaging.setBackgroundMessageHandler.mockImplementation(() => order.push('push'));
+      jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name: unknown) => {
+        order.push(`register ${name}`);
+        return name as string;
+      });
+      require('./entry');
+    });
+    expect(order).toEqual(['notification', 'push', 'register tavilo']);
+  });
+});

@@ -1,0 +1,32 @@
+import React from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { getColor } from '../../kit';
+import { placeholderScreen } from '../../app/components/RoutePlaceholder';
+import type { MainTabName, MainTabParamList } from '../../app/navigation/routeParams';
+import { mainTabs } from '../../app/navigation/routes';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const tabScreens: Record<MainTabName, React.ComponentType> = {
+  Ask: placeholderScreen('Ask'),
+  AnswerForum: placeholderScreen('AnswerForum'),
+  Taviplus: placeholderScreen('Taviplus'),
+  History: placeholderScreen('History'),
+  Profile: placeholderScreen('Profile'),
+};
+
+/** The main page: the bottom of the stack, with its five tabs. */
+export function MainPage() {
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: getColor('magenta.main'),
+        tabBarInactiveTintColor: getColor('neutral.medium3'),
+      }}>
+      {mainTabs.map(name => (
+        <Tab.Screen key={name} name={name} component={tabScreens[name]} />
+      ))}
+    </Tab.Navigator>
+  );
+}

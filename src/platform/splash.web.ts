@@ -1,0 +1,3 @@
+export function hideSplash(): Promise<void> {
+  return Promise.resolve();
+}
