@@ -16,7 +16,7 @@ import { CustomStatusBar } from './CustomStatusBar';
 import { getItem } from './host/store';
 import { DeepLinkProvider } from './links/DeepLinkProvider';
 import type { RootStackParamList } from './navigation/routeParams';
-import { linkPrefixes } from './navigation/routes';
+import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { createScreenViewTracker } from './navigation/screenViews';
 import { NotificationProvider } from './notifications/NotificationProvider';
@@ -25,12 +25,6 @@ import { generateSessionID, saveUserSession } from './session/sessionStore';
 export function setupCrashlyticAttributes(): Promise<unknown> {
   return setCrashAttribute('cpVersion', String(CODEPUSH_VERSION_CODE)).catch(() => undefined);
 }
-
-/**
- * The container knows the link prefixes but maps no link to a route: the link router, which
- * receives the same links, does all the routing.
- */
-const linking = { prefixes: linkPrefixes, getStateFromPath: () => undefined };
 
 export function App() {
   const [hasToken, setHasToken] = useState(false);

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { Root } from './App';
 import appName from '../../app.json';
-import 'react-native-url-polyfill/auto';
+import '../platform/urlPolyfill';
 import { registerBackgroundHandlers } from '../platform/backgroundHandlers';
 import { onBackgroundNotificationEvent, onBackgroundPushMessage } from './background';
 

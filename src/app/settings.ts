@@ -32,20 +32,20 @@ export interface BuildSettings {
 const local = 'http://127.0.0.1:4010';
 
 export const settings: BuildSettings = {
-  API_ENDPOINT: process.env.TAVILO_API_ENDPOINT || local,
-  HOST_AUTH: process.env.TAVILO_HOST_AUTH || local,
-  ENV: process.env.TAVILO_ENV || 'development',
-  FORGOT_PASSWORD_URL: process.env.TAVILO_FORGOT_PASSWORD_URL || `${local}/forgot-password`,
-  FALLBACK_CLIENT_ID: process.env.TAVILO_CLIENT_ID || 'localdev01',
-  FALLBACK_CLIENT_SECRET: process.env.TAVILO_CLIENT_SECRET || 'localdevsecret000001',
-  WEB_ADDRESS: process.env.TAVILO_WEB_ADDRESS || local,
-  WEB_PRODUCTION: process.env.TAVILO_WEB_PRODUCTION || local,
-  WEB_STAGING: process.env.TAVILO_WEB_STAGING || local,
-  MAKER_IMAGE_HOST: process.env.TAVILO_MAKER_IMAGE_HOST || `${local}/assets`,
-  PRODUCT_IMAGE_HOST: process.env.TAVILO_PRODUCT_IMAGE_HOST || `${local}/assets`,
-  MAKER_CONTENT_HOST: process.env.TAVILO_MAKER_CONTENT_HOST || `${local}/assets`,
-  FORUM_CONTENT_HOST: process.env.TAVILO_FORUM_CONTENT_HOST || `${local}/assets`,
-  UPDATE_PUBLIC_KEY: process.env.TAVILO_UPDATE_PUBLIC_KEY || '',
+  API_ENDPOINT: process.env.TAVILO_API_ENDPOINT ?? local,
+  HOST_AUTH: process.env.TAVILO_HOST_AUTH ?? local,
+  ENV: process.env.TAVILO_ENV ?? 'development',
+  FORGOT_PASSWORD_URL: process.env.TAVILO_FORGOT_PASSWORD_URL ?? `${local}/forgot-password`,
+  FALLBACK_CLIENT_ID: process.env.TAVILO_CLIENT_ID ?? 'localdev01',
+  FALLBACK_CLIENT_SECRET: process.env.TAVILO_CLIENT_SECRET ?? 'localdevsecret000001',
+  WEB_ADDRESS: process.env.TAVILO_WEB_ADDRESS ?? local,
+  WEB_PRODUCTION: process.env.TAVILO_WEB_PRODUCTION ?? local,
+  WEB_STAGING: process.env.TAVILO_WEB_STAGING ?? local,
+  MAKER_IMAGE_HOST: process.env.TAVILO_MAKER_IMAGE_HOST ?? `${local}/assets`,
+  PRODUCT_IMAGE_HOST: process.env.TAVILO_PRODUCT_IMAGE_HOST ?? `${local}/assets`,
+  MAKER_CONTENT_HOST: process.env.TAVILO_MAKER_CONTENT_HOST ?? `${local}/assets`,
+  FORUM_CONTENT_HOST: process.env.TAVILO_FORUM_CONTENT_HOST ?? `${local}/assets`,
+  UPDATE_PUBLIC_KEY: process.env.TAVILO_UPDATE_PUBLIC_KEY ?? '',
 };
 
 export const isProduction = settings.ENV === 'production';

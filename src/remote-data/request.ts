@@ -54,7 +54,7 @@ export interface ServiceFailure {
 }
 
 export class NetworkFailure extends Error {
-  constructor(readonly cause: unknown) {
+  constructor(override readonly cause: unknown) {
     super('Network request failed');
     this.name = 'NetworkFailure';
   }

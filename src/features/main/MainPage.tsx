@@ -1,6 +1,6 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { getColor } from '../../kit';
+import { getColor, Icon, type IconName } from '../../kit';
 import { placeholderScreen } from '../../app/components/RoutePlaceholder';
 import type { MainTabName, MainTabParamList } from '../../app/navigation/routeParams';
 import { mainTabs } from '../../app/navigation/routes';
@@ -15,6 +15,14 @@ const tabScreens: Record<MainTabName, React.ComponentType> = {
   Profile: placeholderScreen('Profile'),
 };
 
+const tabIcons: Record<MainTabName, IconName> = {
+  Ask: 'home',
+  AnswerForum: 'forum',
+  Taviplus: 'star',
+  History: 'history',
+  Profile: 'profile',
+};
+
 /** The main page: the bottom of the stack, with its five tabs. */
 export function MainPage() {
   return (
@@ -25,7 +33,21 @@ export function MainPage() {
         tabBarInactiveTintColor: getColor('neutral.medium3'),
       }}>
       {mainTabs.map(name => (
-        <Tab.Screen key={name} name={name} component={tabScreens[name]} />
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={tabScreens[name]}
+          options={{
+            tabBarButtonTestID: `tab-${name}`,
+            tabBarIcon: ({ focused, size }) => (
+              <Icon
+                name={tabIcons[name]}
+                size={size}
+                color={focused ? 'magenta.main' : 'neutral.medium3'}
+              />
+            ),
+          }}
+        />
       ))}
     </Tab.Navigator>
   );

@@ -1,0 +1,81 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { startSimulator, type Simulator } from '../simulator/server';
+
+export const projectRoot = path.resolve(__dirname, '..');
+export const screenshotDir = path.join(projectRoot, 'e2e', 'screenshots');
+export const previewDir = path.join(projectRoot, 'web', 'dist');
+
+/** Debian's Chromium (or the browser CHROMIUM_PATH names); never a downloaded one. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH.');
+}
+
+export interface Session {
+  page: Page;
+  simulator: Simulator;
+  consoleErrors: string[];
+  /** The requests the simulator received, optionally only those of one path. */
+  requests(pathname?: string): Simulator['received'];
+  screenshot(name: string): Promise<void>;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** Starts a simulator on a free port serving the built preview, and opens it in a new page. */
+export async function openPreview(
+  browser: Browser,
+  preferences: Record<string, string> = {},
+): Promise<Session> {
+  if (!existsSync(path.join(previewDir, 'index.html'))) {
+    throw new Error('The preview is not built: run "npm run build:web" first.');
+  }
+  const simulator = await startSimulator({ port: 0, staticDir: previewDir });
+  const context = await browser.newContext({ viewport: { width: 1000, height: 900 } });
+  await context.addInitScript(prefs => {
+    for (const [key, value] of Object.entries(prefs))
+      localStorage.setItem(`tavilo-preview:${key}`, value);
+  }, preferences);
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('pageerror', error => consoleErrors.push(String(error)));
+  page.on('console', message => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  await page.goto(`${simulator.url}/`);
+  mkdirSync(screenshotDir, { recursive: true });
+  return {
+    page,
+    simulator,
+    consoleErrors,
+    requests: pathname =>
+      simulator.received.filter(r => pathname === undefined || r.path === pathname),
+    screenshot: async name => {
+      await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
+    },
+  };
+}

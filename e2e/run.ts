@@ -1,0 +1,42 @@
+import { launchBrowser, openPreview } from './harness';
+import { scenarios } from './scenarios';
+
+/**
+ * Runs the browser scenarios against the built preview (`npm run e2e` builds it first), each in
+ * a fresh page with its own local services. Screenshots go to e2e/screenshots/.
+ */
+async function main() {
+  const only = process.argv[2];
+  const selected = scenarios.filter(s => !only || s.name.includes(only));
+  const browser = await launchBrowser();
+  let passed = 0;
+  let failed = 0;
+  try {
+    for (const scenario of selected) {
+      const session = await openPreview(browser, scenario.preferences);
+      const started = Date.now();
+      try {
+        await scenario.run(session);
+        const errors = session.consoleErrors;
+        if (errors.length) throw new Error(`the page reported errors:\n  ${errors.join('\n  ')}`);
+        passed++;
+        console.log(`✓ ${scenario.name} (${Date.now() - started} ms)`);
+      } catch (error) {
+        failed++;
+        await session.screenshot(`${scenario.name}-failed`).catch(() => undefined);
+        console.log(
+          `✗ ${scenario.name}: ${error instanceof Error ? error.message : String(error)}`,
+        );
+      } finally {
+        await session.page.context().close();
+        await session.simulator.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(`\nbrowser scenarios: ${passed} passed, ${failed} failed`);
+  process.exitCode = failed > 0 || passed === 0 ? 1 : 0;
+}
+
+void main();

@@ -1,0 +1,28 @@
+import type { Session } from './harness';
+
+/** One browser scenario: it gets a fresh preview page against its own simulator. */
+export interface Scenario {
+  name: string;
+  /** Preview panel choices applied before the page loads (country, platform). */
+  preferences?: Record<string, string>;
+  run(session: Session): Promise<void>;
+}
+
+export function expectThat(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
+
+/** Waits until `probe` gives a value, polling every 50 ms for up to `timeoutMs`. */
+export async function eventually<T>(
+  probe: () => T | undefined | null | false,
+  message: string,
+  timeoutMs = 5000,
+): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const value = probe();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`Timed out: ${message}`);
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}

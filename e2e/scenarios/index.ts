@@ -1,0 +1,6 @@
+import type { Scenario } from '../scenario';
+import { mainPageTabs } from './mainPage';
+import { trackerEnvelope } from './tracker';
+
+/** Every browser scenario; a new screen adds its own here. */
+export const scenarios: Scenario[] = [mainPageTabs, trackerEnvelope];

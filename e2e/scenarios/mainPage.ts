@@ -1,0 +1,25 @@
+import { expectThat, type Scenario } from '../scenario';
+
+const tabs = ['Ask', 'AnswerForum', 'Taviplus', 'History', 'Profile'];
+
+export const mainPageTabs: Scenario = {
+  name: 'main-page-tabs',
+  async run({ page, screenshot }) {
+    await page.getByTestId('placeholder-Ask').waitFor();
+    for (const tab of tabs) {
+      await page.getByTestId(`tab-${tab}`).waitFor();
+    }
+    const order = await page.$$eval('[data-testid^="tab-"]', nodes =>
+      nodes.map(n => n.getAttribute('data-testid')),
+    );
+    expectThat(
+      JSON.stringify(order) === JSON.stringify(tabs.map(t => `tab-${t}`)),
+      `tabs in order, got ${order.join(', ')}`,
+    );
+    await page.getByTestId('tab-AnswerForum').click();
+    await page.getByTestId('placeholder-AnswerForum').waitFor();
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('placeholder-Profile').waitFor();
+    await screenshot('main-page-tabs');
+  },
+};

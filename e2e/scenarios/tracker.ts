@@ -1,0 +1,67 @@
+import { eventually, expectThat, type Scenario } from '../scenario';
+
+const envelopeFields = [
+  'appVersion',
+  'pushVersion',
+  'timezone',
+  'source',
+  'clientDevice',
+  'clientOS',
+  'clientOSVersion',
+  'clientTimestamp',
+  'clientUA',
+  'context',
+  'eventType',
+  'isLogged',
+  'connectionType',
+  'memberId',
+  'cookiesId',
+  'deviceId',
+  'sessionId',
+];
+
+export const trackerEnvelope: Scenario = {
+  name: 'tracker-envelope',
+  preferences: { platform: 'android', country: 'ID' },
+  async run({ page, requests, screenshot }) {
+    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.locator('#track-test-event').click();
+    const [event] = await eventually(() => {
+      const sent = requests('/event/tracker');
+      return sent.length ? sent : undefined;
+    }, 'a tracker request reaches the local services');
+    const body = event.body as Record<string, unknown>;
+    expectThat(
+      JSON.stringify(Object.keys(body)) === JSON.stringify(envelopeFields),
+      `envelope fields in order, got ${Object.keys(body).join(', ')}`,
+    );
+    expectThat(body.eventType === 'previewTestEvent', 'the event type');
+    expectThat(
+      body.context === '{"preview_panel":"test","grade_serial":"3GAWQ3PJRB"}',
+      `context as JSON text, got ${String(body.context)}`,
+    );
+    expectThat(
+      body.source === 'tavilo' && body.pushVersion === '4',
+      'source and over-the-air version',
+    );
+    expectThat(
+      body.clientOS === 'android' && body.clientUA === 'appRN-Android',
+      'the platform chosen in the panel',
+    );
+    expectThat(body.isLogged === false, 'a guest is not logged in');
+    expectThat(
+      /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/.test(String(body.clientTimestamp)),
+      'timestamp format',
+    );
+    expectThat(
+      typeof body.sessionId === 'string' && body.sessionId.length === 36,
+      'the session id of this start',
+    );
+    expectThat(
+      event.headers.country === 'idn' && event.headers.platform === 'Android',
+      'request headers',
+    );
+    expectThat(event.headers.authorization === undefined, 'no authentication');
+    await screenshot('tracker-envelope');
+  },
+};

@@ -1,0 +1,175 @@
+import type {
+  GetQuestionCommentsResponse,
+  Question,
+  QuestionUser,
+  Video,
+} from '../src/services/question-discovery/records';
+
+/** Small, believable demo content of the local services: Indonesian school questions. */
+
+export const demoStudent = {
+  username: 'ayu.pratiwi',
+  password: 'belajar123',
+  name: 'Ayu Pratiwi',
+  shortname: 'Ayu',
+  email: 'ayu.pratiwi@example.com',
+  role: 'student' as const,
+  unique_order_code: 'AYU7K2Q',
+};
+
+export const teacher: QuestionUser = {
+  serial: 'U-TCH-01',
+  username: 'Bu Ratna (Guru Matematika)',
+  role: 'teacher',
+  tag: { name: 'Master Teacher', icon: 'verified', color: '#8E2BDB' },
+  photoUrl: '',
+  headline: 'Guru Matematika SMA',
+};
+
+const student: QuestionUser = {
+  serial: 'U-STD-07',
+  username: 'dimas.arya',
+  role: 'student',
+  photoUrl: '',
+};
+
+export const conceptVideo: Video = {
+  title: 'Bilangan Berpangkat dan Operasi Hitung Campuran',
+  concepts: ['C-PANGKAT'],
+  deeplink: 'tavilo://video/V-PANGKAT-01',
+  image: '',
+  isLocked: false,
+  serial: 'V-PANGKAT-01',
+  onelink: '',
+};
+
+const base = {
+  score: 0.9,
+  options: [] as string[],
+  likeCount: 0,
+  isLiked: false,
+  updatedAt: '2026-11-02T08:15:00Z',
+  dataSource: 'question_bank',
+};
+
+export const questions: Question[] = [
+  {
+    ...base,
+    serial: 'QB-MTK-0001',
+    slug: 'hasil-dari-2-pangkat-3-ditambah-4-kali-5',
+    contents: '<p>Hasil dari 2<sup>3</sup> + 4 × 5 adalah ...</p>',
+    shortContents: 'Hasil dari 2³ + 4 × 5 adalah ...',
+    options: ['A. 28', 'B. 60', 'C. 40', 'D. 30'],
+    answers: ['A'],
+    shortAnswer: 'A. 28',
+    contentDefinition:
+      '<p>Kerjakan pangkat lebih dulu: 2<sup>3</sup> = 8. Lalu perkalian: 4 × 5 = 20. Terakhir penjumlahan: 8 + 20 = <b>28</b>.</p>',
+    conceptSerials: ['C-PANGKAT'],
+    videoDiscussion: conceptVideo,
+    averageRating: 4.6,
+    totalRating: 38,
+    viewCount: 1204,
+    likeCount: 57,
+    score: 0.97,
+  },
+  {
+    ...base,
+    serial: 'QB-IPA-0002',
+    slug: 'fungsi-klorofil-pada-fotosintesis',
+    contents: '<p>Apa fungsi klorofil dalam proses fotosintesis?</p>',
+    shortContents: 'Apa fungsi klorofil dalam proses fotosintesis?',
+    answers: ['Menyerap energi cahaya matahari'],
+    shortAnswer: 'Klorofil menyerap energi cahaya matahari.',
+    contentDefinition:
+      '<p>Klorofil adalah pigmen hijau di kloroplas. Ia <b>menyerap energi cahaya</b> (terutama merah dan biru) yang dipakai untuk mengubah air dan karbon dioksida menjadi glukosa dan oksigen.</p>',
+    conceptSerials: ['C-FOTOSINTESIS'],
+    createdByUser: teacher,
+    averageRating: 4.8,
+    totalRating: 21,
+    viewCount: 860,
+    score: 0.91,
+  },
+  {
+    ...base,
+    serial: 'QB-FIS-0003',
+    slug: 'kecepatan-mobil-72-km-jam-dalam-m-s',
+    contents: '<p>Sebuah mobil melaju 72 km/jam. Berapa kecepatannya dalam m/s?</p>',
+    shortContents: 'Sebuah mobil melaju 72 km/jam. Berapa kecepatannya dalam m/s?',
+    answers: ['20 m/s'],
+    shortAnswer: '20 m/s',
+    contentDefinition: '<p>72 km/jam = 72 × 1000 m ÷ 3600 s = <b>20 m/s</b>.</p>',
+    conceptSerials: ['C-KECEPATAN'],
+    averageRating: 4.4,
+    totalRating: 12,
+    viewCount: 431,
+    score: 0.88,
+  },
+  {
+    ...base,
+    serial: 'TH-BIN-0004',
+    slug: 'contoh-kalimat-majemuk-bertingkat',
+    dataSource: 'forum',
+    contents: '<p>Tolong beri contoh kalimat majemuk bertingkat dan jelaskan cirinya.</p>',
+    shortContents: 'Tolong beri contoh kalimat majemuk bertingkat dan jelaskan cirinya.',
+    answers: [],
+    shortAnswer: 'Contoh: "Aku belajar karena besok ujian." Ciri: ada induk dan anak kalimat.',
+    contentDefinition: '',
+    conceptSerials: [],
+    createdByUser: student,
+    score: 0.72,
+  },
+];
+
+export const concepts = [
+  { serial: 'C-PANGKAT', name: 'Bilangan Berpangkat' },
+  { serial: 'C-FOTOSINTESIS', name: 'Fotosintesis' },
+  { serial: 'C-KECEPATAN', name: 'Kecepatan dan Satuan' },
+];
+
+export const grades = [
+  { Id: 'XHAGLMC2TA', Name: 'smp', DisplayName: 'SMP', rank: 2 },
+  { Id: '3GAWQ3PJRB', Name: 'sma', DisplayName: 'SMA', rank: 3 },
+  { Id: 'SDGRADE001', Name: 'sd', DisplayName: 'SD', rank: 1 },
+];
+
+export const subjects = [
+  ['SUB-MTK', 'matematika', 'Matematika'],
+  ['SUB-FIS', 'fisika', 'Fisika'],
+  ['SUB-BIO', 'biologi', 'Biologi'],
+  ['SUB-BIN', 'bahasa-indonesia', 'Bahasa Indonesia'],
+].map(([id, name, displayName], index) => ({
+  id,
+  name,
+  displayName,
+  gradeId: '3GAWQ3PJRB',
+  gradeName: 'sma',
+  gradeDisplayName: 'SMA',
+  Image: '',
+  rank: index + 1,
+}));
+
+export function commentsOf(questionSerial: string): GetQuestionCommentsResponse {
+  const comments = [
+    {
+      commentSerial: 'CM-01',
+      ratingSerial: 'RT-01',
+      comment: 'Penjelasannya jelas, makasih!',
+      userRating: 5,
+      createdBy: student,
+    },
+    {
+      commentSerial: 'CM-02',
+      ratingSerial: 'RT-02',
+      comment: 'Urutan operasinya membantu banget.',
+      userRating: 4,
+      createdBy: { ...student, serial: 'U-STD-11', username: 'nadia.s' },
+    },
+  ];
+  return {
+    questionSerials: questionSerial,
+    comments,
+    overallRating: 4.5,
+    countRating: comments.length,
+    pagination: { page: 1, pageSize: 100, total: comments.length },
+  };
+}

@@ -1,0 +1,7 @@
+import type { SimRoute } from '../types';
+import { authRoutes } from './auth';
+import { discoveryRoutes } from './discovery';
+import { trackerRoutes } from './tracker';
+
+/** Every endpoint the simulator answers. A new service adds its list here. */
+export const routes: SimRoute[] = [...authRoutes, ...trackerRoutes, ...discoveryRoutes];

@@ -1,0 +1,5 @@
+import type { SimRoute } from '../types';
+
+export const trackerRoutes: SimRoute[] = [
+  { method: 'POST', path: '/event/tracker', handle: () => ({ body: { success: true } }) },
+];

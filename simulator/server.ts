@@ -1,0 +1,186 @@
+import { promises as fs } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { routes as defaultRoutes } from './routes';
+import type { SimReply, SimRequest, SimRoute, SimState } from './types';
+
+/**
+ * A local stand-in of the product's services on 127.0.0.1. It answers the routes of
+ * `routes/`, records every request it receives (GET "/__simulator/requests" lists them,
+ * DELETE clears them), answers unknown paths with a 404 error body, and serves the built
+ * preview page from `staticDir` on the same origin.
+ */
+export interface SimulatorOptions {
+  port?: number;
+  host?: string;
+  staticDir?: string;
+  routes?: SimRoute[];
+}
+
+export interface Simulator {
+  url: string;
+  received: SimRequest[];
+  state: SimState;
+  close(): Promise<void>;
+}
+
+const controlPath = '/__simulator/requests';
+
+const mimeTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+};
+
+function parseBody(raw: string, contentType: string | undefined): unknown {
+  if (raw === '') return undefined;
+  if (contentType?.includes('application/json')) {
+    try {
+      return JSON.parse(raw);
+    } catch {
+      return raw;
+    }
+  }
+  if (contentType?.includes('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(raw));
+  }
+  return raw;
+}
+
+function queryOf(url: URL): Record<string, string | string[]> {
+  const query: Record<string, string | string[]> = {};
+  for (const key of new Set(url.searchParams.keys())) {
+    const values = url.searchParams.getAll(key);
+    query[key] = values.length > 1 ? values : values[0];
+  }
+  return query;
+}
+
+/** A file of the preview, never outside its folder. */
+async function readStatic(
+  staticDir: string,
+  urlPath: string,
+): Promise<{ body: Buffer; type: string } | null> {
+  const relative = decodeURIComponent(urlPath === '/' ? '/index.html' : urlPath);
+  const root = path.resolve(staticDir);
+  const file = path.resolve(root, `.${relative}`);
+  if (file !== root && !file.startsWith(root + path.sep)) return null;
+  try {
+    const body = await fs.readFile(file);
+    return { body, type: mimeTypes[path.extname(file)] ?? 'application/octet-stream' };
+  } catch {
+    return null;
+  }
+}
+
+function send(res: http.ServerResponse, reply: SimReply): void {
+  if (reply.redirect) {
+    res.writeHead(302, { Location: reply.redirect });
+    res.end();
+    return;
+  }
+  if (reply.html !== undefined) {
+    res.writeHead(reply.status ?? 200, { 'Content-Type': 'text/html; charset=utf-8' });
+    res.end(reply.html);
+    return;
+  }
+  res.writeHead(reply.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(reply.body === undefined ? '' : JSON.stringify(reply.body));
+}
+
+export async function startSimulator(options: SimulatorOptions = {}): Promise<Simulator> {
+  const routes = options.routes ?? defaultRoutes;
+  const received: SimRequest[] = [];
+  const state: SimState = {
+    origin: '',
+    oneTimeTokens: new Set(),
+    accessTokens: new Set(),
+    refreshTokens: new Set(),
+    counter: 0,
+  };
+
+  const server = http.createServer(async (req, res) => {
+    const chunks: Buffer[] = [];
+    for await (const chunk of req) chunks.push(chunk as Buffer);
+    const url = new URL(req.url ?? '/', 'http://simulator.local');
+    const method = (req.method ?? 'GET').toUpperCase();
+
+    // The preview's dev server runs on another origin.
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    if (method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE',
+        'Access-Control-Allow-Headers':
+          'Authorization, Content-Type, country, AppVersion, Platform',
+      });
+      res.end();
+      return;
+    }
+
+    if (url.pathname === controlPath) {
+      if (method === 'DELETE') received.length = 0;
+      send(res, { body: received });
+      return;
+    }
+
+    const rawBody = Buffer.concat(chunks).toString('utf8');
+    const request: SimRequest = {
+      method,
+      path: url.pathname,
+      query: queryOf(url),
+      headers: req.headers,
+      body: parseBody(rawBody, req.headers['content-type']),
+      rawBody,
+    };
+
+    const route = routes.find(r => r.method === method && r.path === url.pathname);
+    if (route) {
+      received.push(request);
+      try {
+        send(res, await route.handle(request, state));
+      } catch (error) {
+        send(res, { status: 500, body: { errorCode: 500, message: String(error) } });
+      }
+      return;
+    }
+
+    if (method === 'GET' && options.staticDir) {
+      const file = await readStatic(options.staticDir, url.pathname);
+      if (file) {
+        res.writeHead(200, { 'Content-Type': file.type });
+        res.end(file.body);
+        return;
+      }
+    }
+    received.push(request);
+    send(res, {
+      status: 404,
+      body: { errorCode: 404, message: `No such endpoint: ${method} ${url.pathname}` },
+    });
+  });
+
+  await new Promise<void>(resolve =>
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
+  );
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${options.host ?? '127.0.0.1'}:${port}`;
+  state.origin = url;
+  return {
+    url,
+    received,
+    state,
+    close: () =>
+      new Promise<void>(resolve => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,47 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** One request as the simulator received it. */
+export interface SimRequest {
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+  rawBody: string;
+}
+
+export interface SimReply {
+  status?: number;
+  body?: unknown;
+  /** Sent as it is: an HTML page, say. */
+  html?: string;
+  redirect?: string;
+}
+
+/** What the routes share during one run of the simulator. */
+export interface SimState {
+  origin: string;
+  oneTimeTokens: Set<string>;
+  accessTokens: Set<string>;
+  refreshTokens: Set<string>;
+  counter: number;
+}
+
+export interface SimRoute {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  handle: (request: SimRequest, state: SimState) => SimReply | Promise<SimReply>;
+}
+
+/** A refusal in the services' own error shape. */
+export const refuse = (status: number, errorCode: number, message: string): SimReply => ({
+  status,
+  body: { errorCode, message },
+});
+
+export const text = (value: unknown): string =>
+  Array.isArray(value)
+    ? String(value[0] ?? '')
+    : value === undefined || value === null
+      ? ''
+      : String(value);

@@ -1,0 +1,18 @@
+import { installHost } from './host';
+
+installHost();
+
+// The module loads only after the host is in place, as on a phone.
+async function start() {
+  const [{ AppRegistry }, { createRoot }, React, { Panel }] = await Promise.all([
+    import('react-native'),
+    import('react-dom/client'),
+    import('react'),
+    import('./Panel'),
+    import('../src/app/entry'),
+  ]);
+  AppRegistry.runApplication('tavilo', { rootTag: document.getElementById('phone') });
+  createRoot(document.getElementById('panel')!).render(React.createElement(Panel));
+}
+
+void start();

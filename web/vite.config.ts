@@ -1,0 +1,42 @@
+import path from 'node:path';
+import { defineConfig } from 'vite';
+
+const root = path.dirname(new URL(import.meta.url).pathname);
+const devServices = 'http://127.0.0.1:4010';
+
+/**
+ * The browser preview: the whole module on react-native-web, `.web.*` files first. Requests go
+ * to the page's own origin, where the local services (simulator/) serve both.
+ */
+export default defineConfig(({ mode }) => ({
+  root,
+  base: './',
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: path.join(root, 'reactNativeShim.ts') }],
+    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    // The built preview is served by the local services themselves; the dev server asks them
+    // across origins (`npm run simulator` beside `npm run dev`).
+    'process.env.TAVILO_API_ENDPOINT': JSON.stringify(mode === 'development' ? devServices : ''),
+    'process.env.TAVILO_HOST_AUTH': JSON.stringify(mode === 'development' ? devServices : ''),
+    'process.env.TAVILO_WEB_ADDRESS': JSON.stringify('http://127.0.0.1:4010'),
+    'process.env.TAVILO_ENV': JSON.stringify('development'),
+  },
+  oxc: { jsx: { runtime: 'automatic' } },
+  build: {
+    outDir: path.join(root, 'dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      // React Native libraries mark modules "use client" and the entry loads some modules both
+      // ways; neither matters for a single-page preview.
+      onLog(level, log, handler) {
+        if (log.code === 'MODULE_LEVEL_DIRECTIVE' || log.code === 'INEFFECTIVE_DYNAMIC_IMPORT')
+          return;
+        handler(level, log);
+      },
+    },
+  },
+}));
