@@ -1,24 +1,5 @@
+import { trackerEnvelopeFields, trackerTimestampPattern } from '../../jest/trackerEnvelope';
 import { eventually, expectThat, type Scenario } from '../scenario';
-
-const envelopeFields = [
-  'appVersion',
-  'pushVersion',
-  'timezone',
-  'source',
-  'clientDevice',
-  'clientOS',
-  'clientOSVersion',
-  'clientTimestamp',
-  'clientUA',
-  'context',
-  'eventType',
-  'isLogged',
-  'connectionType',
-  'memberId',
-  'cookiesId',
-  'deviceId',
-  'sessionId',
-];
 
 export const trackerEnvelope: Scenario = {
   name: 'tracker-envelope',
@@ -32,7 +13,7 @@ export const trackerEnvelope: Scenario = {
     }, 'a tracker request reaches the local services');
     const body = event.body as Record<string, unknown>;
     expectThat(
-      JSON.stringify(Object.keys(body)) === JSON.stringify(envelopeFields),
+      JSON.stringify(Object.keys(body)) === JSON.stringify(trackerEnvelopeFields),
       `envelope fields in order, got ${Object.keys(body).join(', ')}`,
     );
     expectThat(body.eventType === 'previewTestEvent', 'the event type');
@@ -49,10 +30,7 @@ export const trackerEnvelope: Scenario = {
       'the platform chosen in the panel',
     );
     expectThat(body.isLogged === false, 'a guest is not logged in');
-    expectThat(
-      /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/.test(String(body.clientTimestamp)),
-      'timestamp format',
-    );
+    expectThat(trackerTimestampPattern.test(String(body.clientTimestamp)), 'timestamp format');
     expectThat(
       typeof body.sessionId === 'string' && body.sessionId.length === 36,
       'the session id of this start',

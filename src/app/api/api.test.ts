@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { startTestServer, type TestServer } from '../../../jest/httpServer';
 import { testHost } from '../../../jest/testHost';
+import { trackerEnvelopeFields, trackerTimestampPattern } from '../../../jest/trackerEnvelope';
 import type * as ConfigModule from './config';
 import type * as TrackerModule from './tracker';
 import type * as EventsModule from '../events';
@@ -89,26 +90,6 @@ describe('base configuration', () => {
 });
 
 describe('event tracker', () => {
-  const envelopeFields = [
-    'appVersion',
-    'pushVersion',
-    'timezone',
-    'source',
-    'clientDevice',
-    'clientOS',
-    'clientOSVersion',
-    'clientTimestamp',
-    'clientUA',
-    'context',
-    'eventType',
-    'isLogged',
-    'connectionType',
-    'memberId',
-    'cookiesId',
-    'deviceId',
-    'sessionId',
-  ];
-
   async function trackOne(
     event = { eventType: 'taviloHomeClickSearch', context: { grade_serial: '1' } },
   ) {
@@ -127,7 +108,7 @@ describe('event tracker', () => {
       '/event/tracker',
       undefined,
     ]);
-    expect(Object.keys(body)).toEqual(envelopeFields);
+    expect(Object.keys(body)).toEqual(trackerEnvelopeFields);
     expect(body).toMatchObject({
       pushVersion: '4',
       source: 'tavilo',
@@ -139,7 +120,7 @@ describe('event tracker', () => {
       connectionType: '3g',
       sessionId: 'S-1',
     });
-    expect(body.clientTimestamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/);
+    expect(body.clientTimestamp).toMatch(trackerTimestampPattern);
     expect(body.cookiesId).toBe(testHost.store.get('user_cookies_id'));
   });
 
