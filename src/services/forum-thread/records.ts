@@ -9,6 +9,9 @@ import {
   text,
   type Infer,
 } from '../endpoint/schema';
+import { UserTagSchema, VideoNormalContentSchema } from '../shared/records';
+
+export { UserTagSchema, VideoNormalContentSchema };
 
 /**
  * Records of the forum thread service. Responses are checked against them; requests are
@@ -34,8 +37,6 @@ export const StatusSchema = oneOf('statusNull', 'open', 'repliedByMasterTeacher'
 
 // Users
 export const UserSubscriptionSchema = record({ plan: text });
-
-export const UserTagSchema = record({ name: text, icon: text, color: text });
 
 export const CreatedByUserSchema = record({
   serial: text,
@@ -74,13 +75,6 @@ export const AttachmentRequestSchema = record({
   mediaType: MediaTypeSchema,
   imageUrl: optional(text),
   value: optional(text),
-});
-
-export const VideoNormalContentSchema = record({
-  duration: num,
-  filesize: num,
-  status: num,
-  url: text,
 });
 
 export const VideoDataSchema = record({

@@ -9,14 +9,15 @@ import {
   text,
   type Infer,
 } from '../endpoint/schema';
+import { PaginationSchema, UserTagSchema, VideoNormalContentSchema } from '../shared/records';
+
+export { PaginationSchema, UserTagSchema, VideoNormalContentSchema };
 
 /** Records of the question discovery service. Requests are declared for their types only. */
 
 export const LimitModeSchema = oneOf('questionSearch', 'videoConcept');
 export const SortBySchema = oneOf('popular', 'createdAt');
 export const SortOrderSchema = oneOf('desc', 'asc');
-
-export const UserTagSchema = record({ name: text, icon: text, color: text });
 
 export const UserSchema = record({
   serial: text,
@@ -123,8 +124,6 @@ export const GetSimilarQuestionsRespSchema = record({
 });
 
 // Comments and ratings
-export const PaginationSchema = record({ page: num, pageSize: num, total: num });
-
 export const QuestionCommentWithRatingSchema = record({
   commentSerial: text,
   ratingSerial: text,
@@ -167,13 +166,6 @@ export const UpsertQuestionRatingRequestSchema = record({
 export const UpsertQuestionRatingResponseSchema = record({ questionRating: QuestionRatingSchema });
 
 // Videos
-export const VideoNormalContentSchema = record({
-  duration: num,
-  filesize: num,
-  status: num,
-  url: text,
-});
-
 export const GetQuestionVideoDetailReqSchema = record({ questionSerial: text });
 export const GetQuestionVideoDetailResSchema = record({
   serial: text,

@@ -10,6 +10,9 @@ import {
   type Infer,
 } from '../endpoint/schema';
 import { SocialMediaSchema, SocialMediaTypeEnumSchema } from '../user-metadata/records';
+import { PaginationSchema } from '../shared/records';
+
+export { PaginationSchema };
 
 /**
  * Records of the user service. Field names are the wire names, snake case and camel case
@@ -144,7 +147,6 @@ export const LoginResponseSchema = record({
 
 // Parts of other records
 export const ConsentSchema = record({ consentSerial: text, isConsented: bool });
-export const PaginationSchema = record({ page: num, pageSize: num, total: num });
 export const BulkRegisterFailedSchema = record({ email: text, reason: text });
 export const UserActivationCodeSchema = record({
   email: text,
