@@ -50,6 +50,7 @@ export async function launchBrowser(): Promise<Browser> {
 export async function openPreview(
   browser: Browser,
   preferences: Record<string, string> = {},
+  pathname = '/',
 ): Promise<Session> {
   if (!existsSync(path.join(previewDir, 'index.html'))) {
     throw new Error('The preview is not built: run "npm run build:web" first.');
@@ -66,7 +67,7 @@ export async function openPreview(
   page.on('console', message => {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
-  await page.goto(`${simulator.url}/`);
+  await page.goto(`${simulator.url}${pathname}`);
   mkdirSync(screenshotDir, { recursive: true });
   return {
     page,

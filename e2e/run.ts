@@ -13,7 +13,7 @@ async function main() {
   let failed = 0;
   try {
     for (const scenario of selected) {
-      const session = await openPreview(browser, scenario.preferences);
+      const session = await openPreview(browser, scenario.preferences, scenario.path);
       const started = Date.now();
       try {
         await scenario.run(session);

@@ -5,6 +5,8 @@ export interface Scenario {
   name: string;
   /** Preview panel choices applied before the page loads (country, platform). */
   preferences?: Record<string, string>;
+  /** The preview address to open, "/" unless given. */
+  path?: string;
   run(session: Session): Promise<void>;
 }
 
@@ -13,14 +15,16 @@ export function expectThat(condition: unknown, message: string): asserts conditi
 }
 
 /** Waits until `probe` gives a value, polling every 50 ms for up to `timeoutMs`. */
+type Maybe<T> = T | undefined | null | false;
+
 export async function eventually<T>(
-  probe: () => T | undefined | null | false,
+  probe: () => Maybe<T> | Promise<Maybe<T>>,
   message: string,
   timeoutMs = 5000,
 ): Promise<T> {
   const end = Date.now() + timeoutMs;
   for (;;) {
-    const value = probe();
+    const value = await probe();
     if (value) return value;
     if (Date.now() > end) throw new Error(`Timed out: ${message}`);
     await new Promise(resolve => setTimeout(resolve, 50));

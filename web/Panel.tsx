@@ -1,7 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { eventTracker } from '../src/app/api/tracker';
+import { settings } from '../src/app/settings';
+import { getColor } from '../src/kit';
+import { inAppBrowser } from '../src/platform/inAppBrowser.web';
 import { previewLinkEvent } from '../src/platform/links.web';
-import { hostLog, onHostLog, preferences, resetStore } from './host';
+import { hostLog, logHost, onHostLog, preferences, resetStore } from './host';
 
 const countries = [
   ['ID', 'Indonesia'],
@@ -15,6 +18,21 @@ export function Panel() {
   const [, setVersion] = useState(0);
   const [link, setLink] = useState('tavilo://search-text');
   useEffect(() => onHostLog(() => setVersion(v => v + 1)), []);
+  useEffect(() => {
+    const onLink = (event: Event) =>
+      logHost(`link to the module: ${String((event as CustomEvent).detail)}`);
+    window.addEventListener(previewLinkEvent, onLink);
+    return () => window.removeEventListener(previewLinkEvent, onLink);
+  }, []);
+
+  const openLoginPage = async () => {
+    const redirect = 'tavilo://tavilo-login';
+    const loginUrl = `${settings.HOST_AUTH}/login?client_id=app-tavilo&redirect_url=${redirect}`;
+    const result = await inAppBrowser.openAuth(loginUrl, redirect, {
+      toolbarColor: getColor('magenta.main'),
+    });
+    logHost(`in-app browser ended: ${result.type}`);
+  };
 
   const choose =
     (name: 'country' | 'platform') => (event: React.ChangeEvent<HTMLSelectElement>) => {
@@ -60,6 +78,13 @@ export function Panel() {
         </button>{' '}
         <button
           type="button"
+          id="open-login-page"
+          className="secondary"
+          onClick={() => void openLoginPage()}>
+          Open the login page
+        </button>{' '}
+        <button
+          type="button"
           className="secondary"
           onClick={() => {
             resetStore();
@@ -68,6 +93,9 @@ export function Panel() {
           Reset the store
         </button>
       </div>
+      <p>
+        <a href="?kit">The component kit</a> · <a href="?">The module</a>
+      </p>
       <div className="log" aria-label="Host log">
         {hostLog.length ? hostLog.join('\n') : 'The host has not been asked for anything yet.'}
       </div>

@@ -28,7 +28,7 @@ export function onHostLog(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
-function log(line: string) {
+export function logHost(line: string) {
   hostLog.push(`${new Date().toLocaleTimeString()} ${line}`);
   listeners.forEach(listener => listener());
 }
@@ -49,8 +49,8 @@ export function installHost(): void {
     getCountry: () => preferences.country,
     getHost: () => window.location.origin,
     navigate: (screen: string, first: string, second: string) =>
-      log(`host screen "${screen}" (${first || '-'}, ${second || '-'})`),
-    popToNative: () => log('left the module for the host'),
+      logHost(`host screen "${screen}" (${first || '-'}, ${second || '-'})`),
+    popToNative: () => logHost('left the module for the host'),
     stringForKey: (key: string) => read(key),
     setObjectForKey: (key: string, value: string) => write(key, value),
     removeObjectForKey: (key: string) => localStorage.removeItem(storePrefix + key),

@@ -11,7 +11,14 @@ async function start() {
     import('./Panel'),
     import('../src/app/entry'),
   ]);
-  AppRegistry.runApplication('tavilo', { rootTag: document.getElementById('phone') });
+  // "?kit" shows the component kit in the phone frame instead of the module.
+  if (new URLSearchParams(window.location.search).has('kit')) {
+    const { KitGallery } = await import('./KitGallery');
+    AppRegistry.registerComponent('tavilo-kit', () => KitGallery);
+    AppRegistry.runApplication('tavilo-kit', { rootTag: document.getElementById('phone') });
+  } else {
+    AppRegistry.runApplication('tavilo', { rootTag: document.getElementById('phone') });
+  }
   createRoot(document.getElementById('panel')!).render(React.createElement(Panel));
 }
 

@@ -1,6 +1,8 @@
 import type { Scenario } from '../scenario';
+import { kitGallery } from './kit';
+import { loginRedirect } from './login';
 import { mainPageTabs } from './mainPage';
 import { trackerEnvelope } from './tracker';
 
 /** Every browser scenario; a new screen adds its own here. */
-export const scenarios: Scenario[] = [mainPageTabs, trackerEnvelope];
+export const scenarios: Scenario[] = [mainPageTabs, trackerEnvelope, loginRedirect, kitGallery];

@@ -16,7 +16,21 @@ const escapeHtml = (value: string) =>
 /** Only the module's own scheme may receive a one-time token. */
 const allowedRedirect = (url: string) => url.startsWith('tavilo://');
 
-function loginPage(redirectUrl: string, failed: boolean) {
+/** The browser preview's own page, which shows the login page in an overlay. */
+const previewOrigin = (value: string) =>
+  /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(value) ? value : '';
+
+/**
+ * In the preview the login page sits in a frame, which cannot follow a "tavilo://" redirect:
+ * it hands the redirect to the preview page instead.
+ */
+function previewRedirectPage(redirect: string, origin: string) {
+  return `<!doctype html><html><body><script>
+window.parent.postMessage({ redirect: ${JSON.stringify(redirect)} }, ${JSON.stringify(origin)});
+</script></body></html>`;
+}
+
+function loginPage(redirectUrl: string, failed: boolean, preview: string) {
   return `<!doctype html>
 <html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>Masuk</title>
@@ -31,6 +45,7 @@ button{margin-top:20px;width:100%;padding:12px;border:0;border-radius:24px;backg
 <h1>Masuk ke akunmu</h1>
 ${failed ? '<p class="error">Nama pengguna atau kata sandi salah.</p>' : ''}
 <input type="hidden" name="redirect_url" value="${escapeHtml(redirectUrl)}">
+${preview ? `<input type="hidden" name="preview_origin" value="${escapeHtml(preview)}">` : ''}
 <label>Nama pengguna<input name="username" value="${demoStudent.username}"></label>
 <label>Kata sandi<input name="password" type="password" value="${demoStudent.password}"></label>
 <button type="submit" id="login">Masuk</button>
@@ -67,8 +82,12 @@ export const authRoutes: SimRoute[] = [
     path: '/login',
     handle: request => {
       const redirectUrl = text(request.query.redirect_url) || 'tavilo://tavilo-login';
+      const preview =
+        text(request.query.preview) === '1'
+          ? previewOrigin(text(request.query.preview_origin))
+          : '';
       return allowedRedirect(redirectUrl)
-        ? { html: loginPage(redirectUrl, false) }
+        ? { html: loginPage(redirectUrl, false, preview) }
         : refuse(400, 400, 'The redirect address is not allowed');
     },
   },
@@ -81,15 +100,15 @@ export const authRoutes: SimRoute[] = [
       if (!allowedRedirect(redirectUrl)) {
         return refuse(400, 400, 'The redirect address is not allowed');
       }
+      const preview = previewOrigin(text(form.preview_origin));
       if (form.username !== demoStudent.username || form.password !== demoStudent.password) {
-        return { status: 401, html: loginPage(redirectUrl, true) };
+        return { status: 401, html: loginPage(redirectUrl, true, preview) };
       }
       const oneTimeToken = issue('ott', state);
       state.oneTimeTokens.add(oneTimeToken);
       const joiner = redirectUrl.includes('?') ? '&' : '?';
-      return {
-        redirect: `${redirectUrl}${joiner}one_time_token=${encodeURIComponent(oneTimeToken)}`,
-      };
+      const redirect = `${redirectUrl}${joiner}one_time_token=${encodeURIComponent(oneTimeToken)}`;
+      return preview ? { html: previewRedirectPage(redirect, preview) } : { redirect };
     },
   },
   {

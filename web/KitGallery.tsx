@@ -1,0 +1,148 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  BadgeLabel,
+  Button,
+  Dropdown,
+  HeaderBar,
+  HtmlTextRenderer,
+  Icon,
+  ListTile,
+  Shimmer,
+  Snackbar,
+  Spacer,
+  TabBar,
+  Text,
+  TextField,
+  ThemeProvider,
+  TaviloModal,
+  VerifiedLabel,
+  View,
+  iconPaths,
+  textVariants,
+  type IconName,
+  type TextVariant,
+} from '../src/kit';
+
+/** The component kit on one page of the preview (open the preview with "?kit"). */
+export function KitGallery() {
+  const [tab, setTab] = useState<'answer' | 'discussion' | 'video'>('answer');
+  const [grade, setGrade] = useState<string>('sma');
+  const [sheet, setSheet] = useState(false);
+  const [snackbar, setSnackbar] = useState(false);
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider theme="id">
+        <View style={styles.page} testID="kit-gallery">
+          <HeaderBar title="Component kit" onBack={() => undefined} />
+          <ScrollView contentContainerStyle={styles.content}>
+            <Section title="Texts">
+              {(Object.keys(textVariants) as TextVariant[]).map(variant => (
+                <Text key={variant} variant={variant}>
+                  {variant}: Berapa hasil dari 2³ + 4 × 5?
+                </Text>
+              ))}
+            </Section>
+            <Section title="Buttons">
+              <Button title="Tanya di Forum" onPress={() => setSheet(true)} />
+              <Spacer size={8} />
+              <Button title="Lihat Pembahasan" variant="secondary" icon="search" />
+              <Spacer size={8} />
+              <Button title="Nanti saja" variant="ghost" />
+              <Spacer size={8} />
+              <Button title="Kirim" variant="disabled" />
+            </Section>
+            <Section title="Labels and icons">
+              <View style={styles.row}>
+                <BadgeLabel text="SMA" />
+                <BadgeLabel text="+50 Gold" palette="yellow" icon="star" />
+                <VerifiedLabel text="Terverifikasi" />
+              </View>
+              <View style={styles.row}>
+                {(Object.keys(iconPaths) as IconName[]).map(name => (
+                  <Icon key={name} name={name} color="lavender.main" />
+                ))}
+              </View>
+            </Section>
+            <Section title="Inputs">
+              <TextField label="Pertanyaanmu" placeholder="Tulis minimal dua kata" />
+              <Spacer size={8} />
+              <TextField label="Kata sandi" errorText="Kata sandi lama salah" secureTextEntry />
+              <Spacer size={8} />
+              <Dropdown
+                label="Jenjang"
+                value={grade}
+                onChange={setGrade}
+                items={[
+                  { label: 'SD', value: 'sd' },
+                  { label: 'SMP', value: 'smp' },
+                  { label: 'SMA', value: 'sma' },
+                ]}
+              />
+            </Section>
+            <Section title="Tabs, tiles and loading">
+              <TabBar
+                activeKey={tab}
+                onChange={setTab}
+                tabs={[
+                  { key: 'answer', label: 'Jawaban' },
+                  { key: 'discussion', label: 'Pembahasan' },
+                  { key: 'video', label: 'Video Konsep' },
+                ]}
+              />
+              <ListTile
+                title="Pengaturan Notifikasi"
+                subtitle="Atur pemberitahuan"
+                leading="bell"
+              />
+              <ListTile
+                title="Ubah Kata Sandi"
+                leading="profile"
+                onPress={() => setSnackbar(true)}
+              />
+              <Spacer size={8} />
+              <Shimmer height={56} borderRadius={16} />
+            </Section>
+            <Section title="Answer text">
+              <HtmlTextRenderer html="<p>Kerjakan pangkat dulu: 2<sup>3</sup> = 8, lalu <b>4 × 5 = 20</b>. Jadi <i>8 + 20 = 28</i>.</p><ul><li>Pangkat</li><li>Kali</li><li>Tambah</li></ul><script>alert(1)</script>" />
+            </Section>
+          </ScrollView>
+          <TaviloModal
+            isVisible={sheet}
+            height="40%"
+            title="Tanya di Forum"
+            withCloseButton
+            dismissable
+            onClose={() => setSheet(false)}>
+            <Text>Belum ketemu jawabannya? Tanya teman dan guru di forum.</Text>
+          </TaviloModal>
+          <Snackbar
+            message="Kata sandi berhasil diubah"
+            isVisible={snackbar}
+            onDismiss={() => setSnackbar(false)}
+          />
+        </View>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text variant="subtitle1" weight="bold" color="magenta.main">
+        {title}
+      </Text>
+      <Spacer size={8} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+  section: { backgroundColor: '#fff', borderRadius: 16, padding: 16 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
+});
