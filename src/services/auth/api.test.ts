@@ -1,16 +1,16 @@
-import { recordingRequest } from '../../../jest/recordingRequest';
-import type { RequestFunction } from '../../remote-data/request';
+import {
+  clientUnderTest,
+  describeEndpointTable,
+  type EndpointRow,
+} from '../../../jest/clientTests';
 import { makeLoginRecord } from '../user/fixtures';
 import { authEndpoints, createAuthApi } from './api';
 import * as forumWebView from './forum-web-view';
 import type { LoginRequest } from './records';
 
 type Copy = 'main' | 'forumWebView';
-type Loose = Record<string, (request?: object) => Promise<unknown>>;
-const clientOf = (copy: Copy, request: RequestFunction) =>
-  (copy === 'main'
-    ? createAuthApi(request)
-    : forumWebView.createAuthApi(request)) as unknown as Loose;
+const clientOf = (copy: Copy) =>
+  clientUnderTest<object>(copy === 'main' ? createAuthApi : forumWebView.createAuthApi);
 
 const passwordless: LoginRequest = {
   oauth_token: 'ott-1',
@@ -20,11 +20,12 @@ const passwordless: LoginRequest = {
   client_secret: 'secret',
 };
 
-// name, method, path, plain auth, Exn auth, sends the request as data
-const table: [keyof typeof authEndpoints, string, string, boolean, boolean, boolean][] = [
-  ['login', 'post', '/auth', false, false, true],
-  ['getOneTimeToken', 'get', '/auth/one-time-token', true, false, false],
-  ['logout', 'post', '/auth/logout', true, false, false],
+// name, method, path, authentication (plain, Exn), payload key: the login sends the request as
+// data; the others send none
+const table: EndpointRow<keyof typeof authEndpoints>[] = [
+  ['login', 'post', '/auth', false, 'data'],
+  ['getOneTimeToken', 'get', '/auth/one-time-token', [true, false], 'none'],
+  ['logout', 'post', '/auth/logout', [true, false], 'none'],
 ];
 
 describe('AuthApi endpoints, both copies', () => {
@@ -33,43 +34,15 @@ describe('AuthApi endpoints, both copies', () => {
     expect(Object.keys(forumWebView.authEndpoints)).toEqual(Object.keys(authEndpoints));
   });
 
-  it.each(table)(
-    'main copy: %s sends exactly the server context, url, method, withAuth and data',
-    async (name, method, url, plainAuth, exnAuth, withData) => {
-      const recorder = recordingRequest();
-      const api = clientOf('main', recorder.request);
-      const request = withData ? passwordless : undefined;
-      await api[name](request);
-      await api[`${name}Exn`](request).catch(() => undefined);
-      const sent = (withAuth: boolean) => ({
-        serverContext: undefined,
-        url,
-        method,
-        withAuth,
-        ...(withData ? { data: passwordless } : {}),
-      });
-      expect(recorder.calls).toEqual([sent(plainAuth), sent(exnAuth)]);
-      if (withData) expect(recorder.calls[0].data).toBe(passwordless);
-    },
-  );
+  describe('main copy', () => {
+    describeEndpointTable(authEndpoints, createAuthApi, table, { request: passwordless });
+  });
 
-  it.each(table)(
-    'forum web-view copy: %s sends its method, path, authentication and payload',
-    async (name, method, url, plainAuth, exnAuth, withData) => {
-      const recorder = recordingRequest();
-      const api = clientOf('forumWebView', recorder.request);
-      const request = withData ? passwordless : undefined;
-      await api[name](request);
-      await api[`${name}Exn`](request).catch(() => undefined);
-      const sent = (withAuth: boolean) => ({
-        url,
-        method,
-        withAuth,
-        ...(withData ? { data: passwordless } : {}),
-      });
-      expect(recorder.calls).toEqual([sent(plainAuth), sent(exnAuth)]);
-    },
-  );
+  describe('forum web-view copy', () => {
+    describeEndpointTable(forumWebView.authEndpoints, forumWebView.createAuthApi, table, {
+      request: passwordless,
+    });
+  });
 });
 
 describe('login and one-time-token records', () => {
@@ -107,10 +80,9 @@ describe('login and one-time-token records', () => {
   it.each(copies.flatMap(copy => cases.map(c => [copy, ...c] as const)))(
     '%s copy: %s',
     async (copy, _case, name, body, passes) => {
-      const recorder = recordingRequest();
+      const { recorder, client } = clientOf(copy);
       recorder.resolve(body);
-      const api = clientOf(copy, recorder.request);
-      const plain = await api[name](name === 'login' ? passwordless : undefined);
+      const plain = await client[name](name === 'login' ? passwordless : undefined);
       expect(plain).toEqual(
         passes ? { _tag: 'Right', right: body } : { _tag: 'Left', left: decodeOf(copy) },
       );
@@ -118,10 +90,10 @@ describe('login and one-time-token records', () => {
   );
 
   it('keeps undeclared fields of the login records', async () => {
-    const recorder = recordingRequest();
+    const { recorder, typed } = clientUnderTest(createAuthApi);
     const body = [{ ...makeLoginRecord(), user_serial: 'U1' }];
     recorder.resolve(body);
-    const result = await createAuthApi(recorder.request).login(passwordless);
+    const result = await typed.login(passwordless);
     expect(result._tag === 'Right' && result.right).toBe(body);
   });
 });
@@ -136,18 +108,17 @@ describe('failures', () => {
     ['forumWebView', refused, { _tag: 'SERVER_ERROR', error: refused }],
     ['forumWebView', offline, { _tag: 'UNKNOWN_ERROR', error: offline }],
   ] as const)('%s copy: getOneTimeToken refused with %j', async (copy, failure, expected) => {
-    const recorder = recordingRequest();
+    const { recorder, client } = clientOf(copy);
     recorder.reject(failure);
-    const api = clientOf(copy, recorder.request);
-    await expect(api.getOneTimeToken()).resolves.toEqual({ _tag: 'Left', left: expected });
-    await expect(api.getOneTimeTokenExn()).rejects.toEqual(expected);
+    await expect(client.getOneTimeToken()).resolves.toEqual({ _tag: 'Left', left: expected });
+    await expect(client.getOneTimeTokenExn()).rejects.toEqual(expected);
   });
 
   it('main copy: a coded refusal of the login is UNKNOWN_ERROR too, never SERVER_ERROR', async () => {
-    const recorder = recordingRequest();
+    const { recorder, typed } = clientUnderTest(createAuthApi);
     const failure = { errorCode: 401, message: 'Unauthorized' };
     recorder.reject(failure);
-    await expect(createAuthApi(recorder.request).login(passwordless)).resolves.toEqual({
+    await expect(typed.login(passwordless)).resolves.toEqual({
       _tag: 'Left',
       left: { _tag: 'UNKNOWN_ERROR', value: failure },
     });

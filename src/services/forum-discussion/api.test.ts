@@ -1,143 +1,86 @@
-import { recordingRequest } from '../../../jest/recordingRequest';
+import {
+  clientUnderTest,
+  describeCodeTables,
+  describeEndpointTable,
+  describeRecordOutcomes,
+  type EndpointRow,
+} from '../../../jest/clientTests';
 import { createForumDiscussionApi, forumDiscussionEndpoints } from './api';
 
 type Name = keyof typeof forumDiscussionEndpoints;
-type Loose = Record<string, (request?: object, options?: object) => Promise<unknown>>;
-
-function api(answer: (r: ReturnType<typeof recordingRequest>) => void = () => undefined) {
-  const recorder = recordingRequest();
-  answer(recorder);
-  return { recorder, client: createForumDiscussionApi(recorder.request) as unknown as Loose };
-}
 
 const forum = '/new/kastforum/forum';
 const v3 = (path: string) => `/api/v3${path}`;
 
-// name, method, plain path, Exn path, authentication, payload keys; the request names answer D1
-const table: [Name, string, string, string, boolean, string[]][] = [
+// name, method, path (plain, Exn), authentication, payload key; the request names answer D1
+const table: EndpointRow<Name>[] = [
   [
     'createForumDiscussion',
     'post',
-    `${forum}/discussion`,
-    v3(`${forum}/discussion`),
+    [`${forum}/discussion`, v3(`${forum}/discussion`)],
     true,
-    ['data'],
+    'data',
   ],
   [
     'createForumDiscussionGamificationStudent',
     'post',
-    `${forum}/gamification/discussion`,
-    v3(`${forum}/gamification/discussion`),
+    [`${forum}/gamification/discussion`, v3(`${forum}/gamification/discussion`)],
     true,
-    ['data'],
+    'data',
   ],
   [
     'createStudentBooking',
     'post',
-    `${forum}/discussion/booking`,
-    v3(`${forum}/discussion/booking`),
+    [`${forum}/discussion/booking`, v3(`${forum}/discussion/booking`)],
     true,
-    ['data'],
+    'data',
   ],
   [
     'deleteForumDiscussionByUserSerial',
     'delete',
-    `${forum}/thread/user/discussion/D1`,
-    v3(`${forum}/thread/user/discussion/D1`),
+    [`${forum}/thread/user/discussion/D1`, v3(`${forum}/thread/user/discussion/D1`)],
     true,
-    ['data', 'params'],
+    'both',
   ],
   [
     'deleteForumDiscussionByMasterTeacher',
     'delete',
     v3(`${forum}/thread/discussion/D1`),
-    v3(`${forum}/thread/discussion/D1`),
     true,
-    ['data', 'params'],
+    'both',
   ],
   [
     'giveUpvoteForumDiscussion',
     'post',
-    `${forum}/discussion/upvote`,
-    v3(`${forum}/discussion/upvote`),
+    [`${forum}/discussion/upvote`, v3(`${forum}/discussion/upvote`)],
     true,
-    ['data'],
+    'data',
   ],
-  [
-    'giveDownvoteForumDiscussion',
-    'post',
-    v3(`${forum}/discussion/downvote`),
-    v3(`${forum}/discussion/downvote`),
-    true,
-    ['data'],
-  ],
+  ['giveDownvoteForumDiscussion', 'post', v3(`${forum}/discussion/downvote`), true, 'data'],
   [
     'upsertForumDiscussionRating',
     'post',
-    `${forum}/discussion/rating`,
-    v3(`${forum}/discussion/rating`),
+    [`${forum}/discussion/rating`, v3(`${forum}/discussion/rating`)],
     true,
-    ['data'],
+    'data',
   ],
-  [
-    'getForumDiscussionRating',
-    'get',
-    v3(`${forum}/discussion/rating`),
-    v3(`${forum}/discussion/rating`),
-    true,
-    ['params'],
-  ],
+  ['getForumDiscussionRating', 'get', v3(`${forum}/discussion/rating`), true, 'params'],
   [
     'verifyForumDiscussionBySerial',
     'post',
-    `${forum}/discussion/verify`,
-    v3(`${forum}/discussion/verify`),
+    [`${forum}/discussion/verify`, v3(`${forum}/discussion/verify`)],
     true,
-    ['data'],
+    'data',
   ],
-  ['report', 'put', `${forum}/discussion/report`, v3(`${forum}/discussion/report`), true, ['data']],
-  [
-    'updateAnswerContent',
-    'put',
-    v3(`${forum}/answer/content`),
-    v3(`${forum}/answer/content`),
-    true,
-    ['data'],
-  ],
-  [
-    'updateAnswerLabel',
-    'put',
-    v3(`${forum}/answer/label`),
-    v3(`${forum}/answer/label`),
-    true,
-    ['data'],
-  ],
+  ['report', 'put', [`${forum}/discussion/report`, v3(`${forum}/discussion/report`)], true, 'data'],
+  ['updateAnswerContent', 'put', v3(`${forum}/answer/content`), true, 'data'],
+  ['updateAnswerLabel', 'put', v3(`${forum}/answer/label`), true, 'data'],
 ];
 
 describe('ForumDiscussionApi endpoints', () => {
-  it('covers every endpoint', () => {
-    expect(table.map(([name]) => name).sort()).toEqual(
-      Object.keys(forumDiscussionEndpoints).sort(),
-    );
+  describeEndpointTable(forumDiscussionEndpoints, createForumDiscussionApi, table, {
+    request: { discussionSerial: 'D1', threadSerial: 'T1' },
   });
-
-  it.each(table)(
-    '%s sends %s, its paths, authentication and payload',
-    async (name, method, plainPath, exnPath, auth, payload) => {
-      const { recorder, client } = api();
-      const request = { discussionSerial: 'D1', threadSerial: 'T1' };
-      await client[name](request);
-      await client[`${name}Exn`](request).catch(() => undefined);
-      const [plain, exn] = recorder.calls;
-      expect([plain.method, plain.url, plain.withAuth]).toEqual([method, plainPath, auth]);
-      expect([exn.method, exn.url, exn.withAuth]).toEqual([method, exnPath, auth]);
-      for (const call of [plain, exn]) {
-        const keys = Object.keys(call).filter(k => ['params', 'data', 'formData'].includes(k));
-        expect(keys.sort()).toEqual(payload);
-        for (const key of payload) expect(call[key as 'data']).toBe(request);
-      }
-    },
-  );
 });
 
 describe('a deletion without its answer serial', () => {
@@ -148,7 +91,7 @@ describe('a deletion without its answer serial', () => {
       [name, {}],
     ]),
   )('%s with %j sends nothing and fails as UNKNOWN_ERROR', async (name, request) => {
-    const { recorder, client } = api();
+    const { recorder, client } = clientUnderTest(createForumDiscussionApi);
     const plain = await client[name as Name](request);
     expect(plain).toEqual({
       _tag: 'Left',
@@ -175,58 +118,58 @@ const rating = { discussionSerial: 'D1', averageRating: 4.5, totalRating: 2, use
 const { userRating: _user, ...ratingWithoutUser } = rating;
 
 describe('discussion records', () => {
-  it.each([
+  describeRecordOutcomes(
+    createForumDiscussionApi,
     [
-      'a new answer with fields beyond the declared ones',
-      'createForumDiscussion',
-      { discussionSerial: 'D1', isGoodContent: true, points: 5 },
-      'Right',
+      [
+        'a new answer with fields beyond the declared ones',
+        'createForumDiscussion',
+        { discussionSerial: 'D1', isGoodContent: true, points: 5 },
+        'Right',
+      ],
+      [
+        'a new answer without isGoodContent',
+        'createForumDiscussion',
+        { discussionSerial: 'D1' },
+        'DECODE_ERROR',
+      ],
+      ['a booking', 'createStudentBooking', booking, 'Right'],
+      ['a booking without endBookingAt', 'createStudentBooking', bookingWithoutEnd, 'DECODE_ERROR'],
+      [
+        'a booking whose endBookingAt is null',
+        'createStudentBooking',
+        { ...booking, endBookingAt: null },
+        'DECODE_ERROR',
+      ],
+      [
+        'a timed answer',
+        'createForumDiscussionGamificationStudent',
+        { discussionSerial: 'D2', isGoodContent: false, bookingSerial: 'B1' },
+        'Right',
+      ],
+      [
+        'a timed answer without its booking',
+        'createForumDiscussionGamificationStudent',
+        { discussionSerial: 'D2', isGoodContent: false },
+        'DECODE_ERROR',
+      ],
+      [
+        'a rating after rating',
+        'upsertForumDiscussionRating',
+        { discussionRating: rating },
+        'Right',
+      ],
+      ['a rating read', 'getForumDiscussionRating', { discussionRating: rating }, 'Right'],
+      [
+        'a rating without the user rating',
+        'upsertForumDiscussionRating',
+        { discussionRating: ratingWithoutUser },
+        'DECODE_ERROR',
+      ],
+      ['a rating read without its record', 'getForumDiscussionRating', {}, 'DECODE_ERROR'],
     ],
-    [
-      'a new answer without isGoodContent',
-      'createForumDiscussion',
-      { discussionSerial: 'D1' },
-      'DECODE_ERROR',
-    ],
-    ['a booking', 'createStudentBooking', booking, 'Right'],
-    ['a booking without endBookingAt', 'createStudentBooking', bookingWithoutEnd, 'DECODE_ERROR'],
-    [
-      'a booking whose endBookingAt is null',
-      'createStudentBooking',
-      { ...booking, endBookingAt: null },
-      'DECODE_ERROR',
-    ],
-    [
-      'a timed answer',
-      'createForumDiscussionGamificationStudent',
-      { discussionSerial: 'D2', isGoodContent: false, bookingSerial: 'B1' },
-      'Right',
-    ],
-    [
-      'a timed answer without its booking',
-      'createForumDiscussionGamificationStudent',
-      { discussionSerial: 'D2', isGoodContent: false },
-      'DECODE_ERROR',
-    ],
-    ['a rating after rating', 'upsertForumDiscussionRating', { discussionRating: rating }, 'Right'],
-    ['a rating read', 'getForumDiscussionRating', { discussionRating: rating }, 'Right'],
-    [
-      'a rating without the user rating',
-      'upsertForumDiscussionRating',
-      { discussionRating: ratingWithoutUser },
-      'DECODE_ERROR',
-    ],
-    ['a rating read without its record', 'getForumDiscussionRating', {}, 'DECODE_ERROR'],
-  ] as const)('%s', async (_case, name, body, expected) => {
-    const { client } = api(r => r.resolve(body));
-    const result = (await client[name]({ threadSerial: 'T1' })) as {
-      _tag: string;
-      right?: unknown;
-      left?: { _tag: string };
-    };
-    expect(result._tag === 'Right' ? 'Right' : result.left?._tag).toBe(expected);
-    if (expected === 'Right') expect(result.right).toBe(body);
-  });
+    { threadSerial: 'T1' },
+  );
 
   const unchecked: Name[] = [
     'report',
@@ -241,7 +184,8 @@ describe('discussion records', () => {
   it.each(unchecked.flatMap(name => [undefined, null, 'ok'].map(body => [name, body] as const)))(
     '%s takes any answer: %j',
     async (name, body) => {
-      const { client } = api(r => r.resolve(body));
+      const { recorder, client } = clientUnderTest(createForumDiscussionApi);
+      recorder.resolve(body);
       await expect(client[name]({ discussionSerial: 'D1' })).resolves.toEqual({
         _tag: 'Right',
         right: body,
@@ -250,7 +194,8 @@ describe('discussion records', () => {
   );
 
   it('disableTypeValidator passes a booking without bookingSerial on unchanged', async () => {
-    const { client } = api(r => r.resolve(bookingWithoutSerial));
+    const { recorder, client } = clientUnderTest(createForumDiscussionApi);
+    recorder.resolve(bookingWithoutSerial);
     await expect(
       client.createStudentBooking({ threadSerial: 'T1' }, { disableTypeValidator: true }),
     ).resolves.toEqual({ _tag: 'Right', right: bookingWithoutSerial });
@@ -258,7 +203,8 @@ describe('discussion records', () => {
 
   it('the Exn form of an answer posts under /api/v3 and rejects with the plain Left', async () => {
     const refusal = { errorCode: 99300106, message: 'banned' };
-    const { recorder, client } = api(r => r.reject(refusal));
+    const { recorder, client } = clientUnderTest(createForumDiscussionApi);
+    recorder.reject(refusal);
     const request = { threadSerial: 'T1', content: 'x' };
     const plain = await client.createForumDiscussion(request);
     await expect(client.createForumDiscussionExn(request)).rejects.toEqual({
@@ -274,34 +220,31 @@ describe('discussion records', () => {
 });
 
 describe('code tables are per endpoint', () => {
-  const refused = (errorCode: number) => ({ errorCode, message: 'refused' });
-  it.each([
-    ['createStudentBooking', 91104, 'CANNOT_BOOK'],
-    ['createStudentBooking', 91103, 'NOT_FOUND'],
-    ['upsertForumDiscussionRating', 91104, 'SERVER_ERROR'],
-    ['getForumDiscussionRating', 91102, 'BAD_REQUEST'],
-    ['createForumDiscussion', 99300105, 'UPSTREAM_ERROR'],
-    ['createForumDiscussion', 99300104, 'DB_ERROR'],
-    ['createForumDiscussionGamificationStudent', 99300105, 'SERVER_ERROR'],
-    ['createForumDiscussionGamificationStudent', 99300106, 'FORBIDDEN_BANNED_USER'],
-    ['updateAnswerContent', 99600605, 'FORBIDDEN_BANNED_USER'],
-    ['updateAnswerLabel', 99600605, 'FORBIDDEN_BANNED_USER'],
-    ['report', 99600605, 'SERVER_ERROR'],
-    ['report', 99600604, 'UPSTREAM_ERROR'],
-    ['deleteForumDiscussionByUserSerial', 99300507, 'FORBIDDEN_NOT_MT'],
-    ['deleteForumDiscussionByMasterTeacher', 99300507, 'FORBIDDEN_NOT_MT'],
-    ['deleteForumDiscussionByUserSerial', 99300207, 'SERVER_ERROR'],
-    ['verifyForumDiscussionBySerial', 99300207, 'FORBIDDEN_NOT_MT'],
-    ['verifyForumDiscussionBySerial', 99300507, 'SERVER_ERROR'],
-    ['giveUpvoteForumDiscussion', 99300306, 'FORBIDDEN_BANNED_USER'],
-    ['giveUpvoteForumDiscussion', 99300406, 'SERVER_ERROR'],
-    ['giveDownvoteForumDiscussion', 99300406, 'FORBIDDEN_BANNED_USER'],
-    ['giveDownvoteForumDiscussion', 99300305, 'SERVER_ERROR'],
-  ] as const)('%s refused with %d gives %s', async (name, code, tag) => {
-    const { client } = api(r => r.reject(refused(code)));
-    await expect(client[name]({ discussionSerial: 'D1' })).resolves.toEqual({
-      _tag: 'Left',
-      left: { _tag: tag, error: refused(code) },
-    });
-  });
+  describeCodeTables(
+    createForumDiscussionApi,
+    [
+      ['createStudentBooking', 91104, 'CANNOT_BOOK'],
+      ['createStudentBooking', 91103, 'NOT_FOUND'],
+      ['upsertForumDiscussionRating', 91104, 'SERVER_ERROR'],
+      ['getForumDiscussionRating', 91102, 'BAD_REQUEST'],
+      ['createForumDiscussion', 99300105, 'UPSTREAM_ERROR'],
+      ['createForumDiscussion', 99300104, 'DB_ERROR'],
+      ['createForumDiscussionGamificationStudent', 99300105, 'SERVER_ERROR'],
+      ['createForumDiscussionGamificationStudent', 99300106, 'FORBIDDEN_BANNED_USER'],
+      ['updateAnswerContent', 99600605, 'FORBIDDEN_BANNED_USER'],
+      ['updateAnswerLabel', 99600605, 'FORBIDDEN_BANNED_USER'],
+      ['report', 99600605, 'SERVER_ERROR'],
+      ['report', 99600604, 'UPSTREAM_ERROR'],
+      ['deleteForumDiscussionByUserSerial', 99300507, 'FORBIDDEN_NOT_MT'],
+      ['deleteForumDiscussionByMasterTeacher', 99300507, 'FORBIDDEN_NOT_MT'],
+      ['deleteForumDiscussionByUserSerial', 99300207, 'SERVER_ERROR'],
+      ['verifyForumDiscussionBySerial', 99300207, 'FORBIDDEN_NOT_MT'],
+      ['verifyForumDiscussionBySerial', 99300507, 'SERVER_ERROR'],
+      ['giveUpvoteForumDiscussion', 99300306, 'FORBIDDEN_BANNED_USER'],
+      ['giveUpvoteForumDiscussion', 99300406, 'SERVER_ERROR'],
+      ['giveDownvoteForumDiscussion', 99300406, 'FORBIDDEN_BANNED_USER'],
+      ['giveDownvoteForumDiscussion', 99300305, 'SERVER_ERROR'],
+    ],
+    { discussionSerial: 'D1' },
+  );
 });

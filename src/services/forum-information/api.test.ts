@@ -1,5 +1,10 @@
+import {
+  clientUnderTest,
+  describeCodeTables,
+  describeEndpointTable,
+  outcomeOf,
+} from '../../../jest/clientTests';
 import { startTestServer } from '../../../jest/httpServer';
-import { recordingRequest } from '../../../jest/recordingRequest';
 import { testHost } from '../../../jest/testHost';
 import { configure } from '../../remote-data/request';
 import { createForumInformationApi, forumInformationEndpoints } from './api';
@@ -7,27 +12,22 @@ import type { GetForumInformationRequest } from './records';
 
 const home: GetForumInformationRequest = { source: 'ZV', page: 'HOME' };
 
-function api(answer: (r: ReturnType<typeof recordingRequest>) => void = () => undefined) {
-  const recorder = recordingRequest();
-  answer(recorder);
-  return { recorder, client: createForumInformationApi(recorder.request) };
-}
-
 describe('ForumInformationApi endpoints', () => {
-  it('covers every endpoint', () => {
-    expect(Object.keys(forumInformationEndpoints)).toEqual(['getForumInformation']);
-  });
-
-  it('getForumInformation sends GET without the token, the request as the query', async () => {
-    const { recorder, client } = api();
-    await client.getForumInformation(home);
-    await client.getForumInformationExn(home).catch(() => undefined);
-    expect(recorder.calls).toEqual([
-      { url: '/new/kastforum/information', method: 'get', withAuth: false, params: home },
-      { url: '/kastforum/information', method: 'get', withAuth: false, params: home },
-    ]);
-    expect(recorder.calls[0].params).toBe(home);
-  });
+  // Without the token, the request as the query.
+  describeEndpointTable(
+    forumInformationEndpoints,
+    createForumInformationApi,
+    [
+      [
+        'getForumInformation',
+        'get',
+        ['/new/kastforum/information', '/kastforum/information'],
+        false,
+        'params',
+      ],
+    ],
+    { request: home, count: 1 },
+  );
 
   it('reaches the service without the token of a logged-in user', async () => {
     const server = await startTestServer(() => ({
@@ -74,24 +74,22 @@ describe('information records', () => {
     ['a box without version', { title: 'Info', texts: ['a'] }, 'DECODE_ERROR'],
     ['a box with a null title', { title: null, texts: ['a'], version: 1 }, 'DECODE_ERROR'],
   ])('%s', async (_case, body, expected) => {
-    const { client } = api(r => r.resolve(body));
-    const result = await client.getForumInformation(home);
-    expect(result._tag === 'Right' ? 'Right' : result.left._tag).toBe(expected);
+    const { recorder, typed } = clientUnderTest(createForumInformationApi);
+    recorder.resolve(body);
+    const result = await typed.getForumInformation(home);
+    expect(outcomeOf(result)).toBe(expected);
     if (result._tag === 'Right') expect(result.right).toBe(body);
   });
 });
 
 describe('the code table', () => {
-  const refused = (errorCode: number) => ({ errorCode, message: 'refused' });
-  it.each([
-    [99600101, 'INTERNAL_ERROR'],
-    [99600102, 'BAD_REQUEST'],
-    [99600105, 'SERVER_ERROR'],
-  ])('a refusal with %d gives %s', async (code, tag) => {
-    const { client } = api(r => r.reject(refused(code)));
-    await expect(client.getForumInformation(home)).resolves.toEqual({
-      _tag: 'Left',
-      left: { _tag: tag, error: refused(code) },
-    });
-  });
+  describeCodeTables(
+    createForumInformationApi,
+    [
+      ['getForumInformation', 99600101, 'INTERNAL_ERROR'],
+      ['getForumInformation', 99600102, 'BAD_REQUEST'],
+      ['getForumInformation', 99600105, 'SERVER_ERROR'],
+    ],
+    home,
+  );
 });

@@ -1,4 +1,4 @@
-import { recordingRequest } from '../../../jest/recordingRequest';
+import { clientUnderTest } from '../../../jest/clientTests';
 import { check, type Schema } from '../endpoint/schema';
 import { createForumThreadApi } from './api';
 import {
@@ -546,9 +546,9 @@ describe('a checked response keeps every field it was sent', () => {
       structure: null,
       note: 'page',
     };
-    const recorder = recordingRequest();
+    const { recorder, typed } = clientUnderTest(createForumThreadApi);
     recorder.resolve(body);
-    const result = await createForumThreadApi(recorder.request).getForumThreadDetailByThreadSerial({
+    const result = await typed.getForumThreadDetailByThreadSerial({
       forumThreadSerial: 'T1',
       page: 1,
       pageSize: 10,
@@ -558,14 +558,14 @@ describe('a checked response keeps every field it was sent', () => {
   });
 
   it('the popular list hands on the undeclared rewardedGold of its items', async () => {
-    const recorder = recordingRequest();
+    const { recorder, typed } = clientUnderTest(createForumThreadApi);
     recorder.resolve({
       items: [{ ...makeTrending(), rewardedGold: 25 }],
       currentPage: 1,
       totalItems: 1,
       totalPage: 1,
     });
-    const result = await createForumThreadApi(recorder.request).getForumThreadTrendingList({
+    const result = await typed.getForumThreadTrendingList({
       classSerial: 'G7',
       subjectSerial: 'S1',
       subjectName: 'Matematika',

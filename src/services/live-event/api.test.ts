@@ -1,5 +1,11 @@
+import {
+  clientUnderTest,
+  describeCodeTables,
+  describeEndpointTable,
+  describeRecordOutcomes,
+  type EndpointRow,
+} from '../../../jest/clientTests';
 import { startTestServer } from '../../../jest/httpServer';
-import { recordingRequest } from '../../../jest/recordingRequest';
 import { testHost } from '../../../jest/testHost';
 import { configure } from '../../remote-data/request';
 import { createLiveEventApi, liveEventEndpoints, type LiveEventApiErrorTag } from './api';
@@ -7,11 +13,6 @@ import { makeEvent, makeEventPage, makeMetadata, makeTag } from './fixtures';
 import type { GetZenvoraEventsBySequenceTimeRequest, MetaDataObject } from './records';
 
 type Name = keyof typeof liveEventEndpoints;
-type Loose = Record<string, (request?: object, options?: object) => Promise<unknown>>;
-const client = () => {
-  const recorder = recordingRequest();
-  return { recorder, api: createLiveEventApi(recorder.request) as unknown as Loose };
-};
 
 /** What the live-teaching banners send. */
 const bannerRequest: GetZenvoraEventsBySequenceTimeRequest = {
@@ -25,8 +26,8 @@ const bannerRequest: GetZenvoraEventsBySequenceTimeRequest = {
   loadMainEvent: true,
 };
 
-// name, method, path for the request above, authentication, payload key
-const table: [Name, string, string, boolean, string][] = [
+// name, method, path for the request above (both variants alike), authentication, payload key
+const table: EndpointRow<Name>[] = [
   ['getZenvoraEventsBySequenceTime', 'get', '/academy/event-list/zenvora/actives', true, 'params'],
   ['getZenvoraLandingPageEvents', 'get', 'zenvora/landing-page/live-event', false, 'params'],
   ['getZenvoraLandingPageTags', 'get', 'zenvora/landing-page/tags', false, 'params'],
@@ -37,54 +38,37 @@ const table: [Name, string, string, boolean, string][] = [
 ];
 
 describe('LiveEventApi endpoints', () => {
-  it('covers every endpoint', () => {
-    expect(table.map(([name]) => name).sort()).toEqual(Object.keys(liveEventEndpoints).sort());
-  });
-
-  it.each(table)(
-    '%s sends %s %s, both variants alike',
-    async (name, method, url, withAuth, payload) => {
-      const { recorder, api } = client();
-      await api[name](bannerRequest);
-      await api[`${name}Exn`](bannerRequest).catch(() => undefined);
-      const sent = { url, method, withAuth, [payload]: bannerRequest };
-      expect(recorder.calls).toEqual([sent, sent]);
-      expect(recorder.calls[0][payload]).toBe(bannerRequest);
-    },
-  );
+  describeEndpointTable(liveEventEndpoints, createLiveEventApi, table, { request: bannerRequest });
 
   it.each([
     ['ACTIVES', '/academy/event-list/zenvora/ACTIVES'],
     ['upcoming', '/academy/event-list/zenvora/upcoming'],
     ['../../admin', '/academy/event-list/zenvora/..%2F..%2Fadmin'],
   ])('a sequenceTime %j stays as given, inside one path segment', async (sequenceTime, url) => {
-    const { recorder, api } = client();
-    await api.getZenvoraEventsBySequenceTime({ sequenceTime });
+    const { recorder, client } = clientUnderTest(createLiveEventApi);
+    await client.getZenvoraEventsBySequenceTime({ sequenceTime });
     expect(recorder.calls[0]).toMatchObject({ url, params: { sequenceTime } });
   });
 });
 
 describe('code tables are per endpoint', () => {
-  const refused = (errorCode: number) => ({ errorCode, message: 'refused' });
-  it.each([
-    ['isUserEligibleForLMEvents', 900001, 'USER_IS_NOT_ELIGIBLE'],
-    ['isUserEligibleForLMEvents', 970011, 'INTERNAL_SERVER_ERROR'],
-    ['isUserEligibleForLMEvents', 970012, 'BAD_REQUEST'],
-    ['isUserEligibleForEvents', 900001, 'USER_IS_NOT_ELIGIBLE'],
-    ['isUserEligibleForEvents', 970011, 'SERVER_ERROR'],
-    ['isUserEligibleForEvents', 970012, 'SERVER_ERROR'],
-    ['getZenvoraEventsBySequenceTime', 900001, 'SERVER_ERROR'],
-    ['getZenvoraTags', 970011, 'SERVER_ERROR'],
-  ] as const satisfies readonly (readonly [Name, number, LiveEventApiErrorTag | 'SERVER_ERROR'])[])(
-    '%s refused with %d gives %s',
-    async (name, code, tag) => {
-      const { recorder, api } = client();
-      recorder.reject(refused(code));
-      await expect(api[name](bannerRequest)).resolves.toEqual({
-        _tag: 'Left',
-        left: { _tag: tag, error: refused(code) },
-      });
-    },
+  describeCodeTables(
+    createLiveEventApi,
+    [
+      ['isUserEligibleForLMEvents', 900001, 'USER_IS_NOT_ELIGIBLE'],
+      ['isUserEligibleForLMEvents', 970011, 'INTERNAL_SERVER_ERROR'],
+      ['isUserEligibleForLMEvents', 970012, 'BAD_REQUEST'],
+      ['isUserEligibleForEvents', 900001, 'USER_IS_NOT_ELIGIBLE'],
+      ['isUserEligibleForEvents', 970011, 'SERVER_ERROR'],
+      ['isUserEligibleForEvents', 970012, 'SERVER_ERROR'],
+      ['getZenvoraEventsBySequenceTime', 900001, 'SERVER_ERROR'],
+      ['getZenvoraTags', 970011, 'SERVER_ERROR'],
+    ] as const satisfies readonly (readonly [
+      Name,
+      number,
+      LiveEventApiErrorTag | 'SERVER_ERROR',
+    ])[],
+    bannerRequest,
   );
 });
 
@@ -110,78 +94,77 @@ describe('live-event records', () => {
   const page = (metadata: object) =>
     makeEventPage([makeEvent('EV-1'), makeEvent('EV-2', metadata as MetaDataObject)]);
 
-  it.each([
-    ['a page of events', 'getZenvoraEventsBySequenceTime', makeEventPage(), 'Right'],
-    ['an empty page', 'getZenvoraEventsBySequenceTime', makeEventPage([]), 'Right'],
+  describeRecordOutcomes(
+    createLiveEventApi,
     [
-      'an event without missionInfo',
-      'getZenvoraEventsBySequenceTime',
-      page(metadataWithoutMission),
-      'Right',
+      ['a page of events', 'getZenvoraEventsBySequenceTime', makeEventPage(), 'Right'],
+      ['an empty page', 'getZenvoraEventsBySequenceTime', makeEventPage([]), 'Right'],
+      [
+        'an event without missionInfo',
+        'getZenvoraEventsBySequenceTime',
+        page(metadataWithoutMission),
+        'Right',
+      ],
+      [
+        'an event with a missionInfo',
+        'getZenvoraEventsBySequenceTime',
+        page(makeMetadata({ missionInfo: mission })),
+        'Right',
+      ],
+      [
+        'an event with an incomplete missionInfo',
+        'getZenvoraEventsBySequenceTime',
+        page({ ...makeMetadata(), missionInfo: { levelSerial: 'L1' } }),
+        'DECODE_ERROR',
+      ],
+      [
+        'one event without eligibility',
+        'getZenvoraEventsBySequenceTime',
+        page(metadataWithoutEligibility),
+        'DECODE_ERROR',
+      ],
+      [
+        'one tag without color',
+        'getZenvoraEventsBySequenceTime',
+        page(makeMetadata({ tags: [makeTag(), tagWithoutColor as never] })),
+        'DECODE_ERROR',
+      ],
+      [
+        'a landing page answered as an event page',
+        'getZenvoraLandingPageEvents',
+        makeEventPage(),
+        'Right',
+      ],
+      [
+        'a Lumora page without total',
+        'getLumoraEventsBySequenceTime',
+        { page: 1, pageSize: 10, event: [] },
+        'DECODE_ERROR',
+      ],
+      [
+        'tags',
+        'getZenvoraTags',
+        { tags: [makeTag()], nonFilterTags: [], userClassTagSerial: 'TAG-1' },
+        'Right',
+      ],
+      [
+        'landing-page tags without userClassTagSerial',
+        'getZenvoraLandingPageTags',
+        { tags: [], nonFilterTags: [] },
+        'DECODE_ERROR',
+      ],
+      ['an empty eligibility answer', 'isUserEligibleForEvents', undefined, 'Right'],
+      ['any eligibility answer', 'isUserEligibleForLMEvents', { eligible: 'maybe' }, 'Right'],
     ],
-    [
-      'an event with a missionInfo',
-      'getZenvoraEventsBySequenceTime',
-      page(makeMetadata({ missionInfo: mission })),
-      'Right',
-    ],
-    [
-      'an event with an incomplete missionInfo',
-      'getZenvoraEventsBySequenceTime',
-      page({ ...makeMetadata(), missionInfo: { levelSerial: 'L1' } }),
-      'DECODE_ERROR',
-    ],
-    [
-      'one event without eligibility',
-      'getZenvoraEventsBySequenceTime',
-      page(metadataWithoutEligibility),
-      'DECODE_ERROR',
-    ],
-    [
-      'one tag without color',
-      'getZenvoraEventsBySequenceTime',
-      page(makeMetadata({ tags: [makeTag(), tagWithoutColor as never] })),
-      'DECODE_ERROR',
-    ],
-    [
-      'a landing page answered as an event page',
-      'getZenvoraLandingPageEvents',
-      makeEventPage(),
-      'Right',
-    ],
-    [
-      'a Lumora page without total',
-      'getLumoraEventsBySequenceTime',
-      { page: 1, pageSize: 10, event: [] },
-      'DECODE_ERROR',
-    ],
-    [
-      'tags',
-      'getZenvoraTags',
-      { tags: [makeTag()], nonFilterTags: [], userClassTagSerial: 'TAG-1' },
-      'Right',
-    ],
-    [
-      'landing-page tags without userClassTagSerial',
-      'getZenvoraLandingPageTags',
-      { tags: [], nonFilterTags: [] },
-      'DECODE_ERROR',
-    ],
-    ['an empty eligibility answer', 'isUserEligibleForEvents', undefined, 'Right'],
-    ['any eligibility answer', 'isUserEligibleForLMEvents', { eligible: 'maybe' }, 'Right'],
-  ] as const)('%s', async (_case, name, body, expected) => {
-    const { recorder, api } = client();
-    recorder.resolve(body);
-    const result = (await api[name](bannerRequest)) as { _tag: string; left?: { _tag: string } };
-    expect(result._tag === 'Right' ? 'Right' : result.left?._tag).toBe(expected);
-  });
+    bannerRequest,
+  );
 
   it('keeps undeclared fields and hands back the body itself', async () => {
-    const { recorder, api } = client();
+    const { recorder, typed } = clientUnderTest(createLiveEventApi);
     const body = { ...makeEventPage(), nextCursor: 'c2' };
     recorder.resolve(body);
-    const result = (await api.getZenvoraEventsBySequenceTime(bannerRequest)) as { right: unknown };
-    expect(result.right).toBe(body);
+    const result = await typed.getZenvoraEventsBySequenceTime(bannerRequest);
+    expect(result._tag === 'Right' && result.right).toBe(body);
   });
 });
 

@@ -1,5 +1,10 @@
+import {
+  clientUnderTest,
+  describeCodeTables,
+  describeEndpointTable,
+  type EndpointRow,
+} from '../../../jest/clientTests';
 import { startTestServer } from '../../../jest/httpServer';
-import { recordingRequest } from '../../../jest/recordingRequest';
 import { testHost } from '../../../jest/testHost';
 import { configure } from '../../remote-data/request';
 import { createPushNotificationApi, pushNotificationEndpoints } from './api';
@@ -15,42 +20,24 @@ const device: Device = {
 const registration: UserDeviceToken = { device, token: { fcm: 'fcm-token-1', onesignal: '0' } };
 
 type Name = keyof typeof pushNotificationEndpoints;
-// name, path, plain auth, Exn auth; every endpoint posts its request as the JSON body
-const table: [Name, string, boolean, boolean][] = [
-  ['broadcastPushNotificationWithTopic', '/notification/push-broadcast', false, false],
-  ['bulkPushNotification', '/notification/bulk-push', false, false],
-  ['createTenant', '/notification/config', false, false],
-  ['notifyStudents', '/notify/students', false, false],
-  ['notifyTeachers', '/notify/teachers', false, false],
-  ['notifyUsers', '/notify/users', false, false],
-  ['pushNotification', '/notification/push', false, false],
-  ['registerDeviceToken', '/notification/device/register', true, false],
-  ['unRegisterDeviceToken', '/notification/device/unregister', true, false],
+// name, method, path, authentication (plain, Exn), payload key; every endpoint posts its request
+// unchanged as the JSON body
+const table: EndpointRow<Name>[] = [
+  ['broadcastPushNotificationWithTopic', 'post', '/notification/push-broadcast', false, 'data'],
+  ['bulkPushNotification', 'post', '/notification/bulk-push', false, 'data'],
+  ['createTenant', 'post', '/notification/config', false, 'data'],
+  ['notifyStudents', 'post', '/notify/students', false, 'data'],
+  ['notifyTeachers', 'post', '/notify/teachers', false, 'data'],
+  ['notifyUsers', 'post', '/notify/users', false, 'data'],
+  ['pushNotification', 'post', '/notification/push', false, 'data'],
+  ['registerDeviceToken', 'post', '/notification/device/register', [true, false], 'data'],
+  ['unRegisterDeviceToken', 'post', '/notification/device/unregister', [true, false], 'data'],
 ];
 
-type Loose = Record<string, (request?: object) => Promise<unknown>>;
-const client = () => {
-  const recorder = recordingRequest();
-  return { recorder, api: createPushNotificationApi(recorder.request) as unknown as Loose };
-};
-
 describe('PushNotificationApi endpoints', () => {
-  it('covers every endpoint', () => {
-    expect(table.map(([name]) => name).sort()).toEqual(
-      Object.keys(pushNotificationEndpoints).sort(),
-    );
-  });
-
-  it.each(table)('%s posts its request unchanged to %s', async (name, url, plainAuth, exnAuth) => {
-    const { recorder, api } = client();
-    const request = { tenant: 'tavilo' };
-    await api[name](request);
-    await api[`${name}Exn`](request);
-    expect(recorder.calls).toEqual([
-      { url, method: 'post', withAuth: plainAuth, data: request },
-      { url, method: 'post', withAuth: exnAuth, data: request },
-    ]);
-    expect(recorder.calls[0].data).toBe(request);
+  describeEndpointTable(pushNotificationEndpoints, createPushNotificationApi, table, {
+    request: { tenant: 'tavilo' },
+    anyAnswer: true,
   });
 });
 
@@ -60,36 +47,32 @@ describe('answers and failures', () => {
     ['a text', 'OK'],
     ['any record', { registered: true, id: 5 }],
   ])('registering resolves Right with %s, unchecked', async (_case, body) => {
-    const { recorder, api } = client();
+    const { recorder, typed } = clientUnderTest(createPushNotificationApi);
     recorder.resolve(body);
-    await expect(api.registerDeviceToken(registration)).resolves.toEqual({
+    await expect(typed.registerDeviceToken(registration)).resolves.toEqual({
       _tag: 'Right',
       right: body,
     });
   });
 
-  const refused = (errorCode: unknown) => ({ errorCode, message: 'refused' });
-  it.each([
-    ['registerDeviceToken', refused(89001), 'GENERAL_INTERNAL_ERROR'],
-    ['unRegisterDeviceToken', refused(89002), 'GENERAL_BAD_REQUEST_ERROR'],
-    ['notifyUsers', refused(89002), 'GENERAL_BAD_REQUEST_ERROR'],
-    ['createTenant', refused(89001), 'GENERAL_INTERNAL_ERROR'],
-    ['registerDeviceToken', refused(91101), 'SERVER_ERROR'],
-    ['registerDeviceToken', refused('89002'), 'SERVER_ERROR'],
-  ] as const)('%s refused with %j gives %s', async (name, failure, tag) => {
-    const { recorder, api } = client();
-    recorder.reject(failure);
-    await expect(api[name](registration)).resolves.toEqual({
-      _tag: 'Left',
-      left: { _tag: tag, error: failure },
-    });
-  });
+  describeCodeTables(
+    createPushNotificationApi,
+    [
+      ['registerDeviceToken', 89001, 'GENERAL_INTERNAL_ERROR'],
+      ['unRegisterDeviceToken', 89002, 'GENERAL_BAD_REQUEST_ERROR'],
+      ['notifyUsers', 89002, 'GENERAL_BAD_REQUEST_ERROR'],
+      ['createTenant', 89001, 'GENERAL_INTERNAL_ERROR'],
+      ['registerDeviceToken', 91101, 'SERVER_ERROR'],
+      ['registerDeviceToken', '89002', 'SERVER_ERROR'],
+    ],
+    registration,
+  );
 
   it('a transport failure without a code gives UNKNOWN_ERROR', async () => {
-    const { recorder, api } = client();
+    const { recorder, typed } = clientUnderTest(createPushNotificationApi);
     const offline = new TypeError('Network request failed');
     recorder.reject(offline);
-    await expect(api.unRegisterDeviceToken(device)).resolves.toEqual({
+    await expect(typed.unRegisterDeviceToken(device)).resolves.toEqual({
       _tag: 'Left',
       left: { _tag: 'UNKNOWN_ERROR', error: offline },
     });

@@ -1,4 +1,10 @@
-import { recordingRequest } from '../../../jest/recordingRequest';
+import {
+  clientUnderTest,
+  describeCodeTables,
+  describeEndpointTable,
+  outcomeOf,
+  type EndpointRow,
+} from '../../../jest/clientTests';
 import { startTestServer } from '../../../jest/httpServer';
 import { testHost } from '../../../jest/testHost';
 import { configure } from '../../remote-data/request';
@@ -9,174 +15,93 @@ import { makeQuestion, makeSearchResponse } from './fixtures';
 
 const v3 = (path: string) => `/api/v3${path}`;
 
-// name, method, plain path, Exn path, payload key (none: no request)
-const table: [keyof typeof questionDiscoveryEndpoints, string, string, string, string][] = [
-  [
-    'getConceptSummary',
-    'get',
-    v3('/tavilo-discovery/tavilo/concept_detail'),
-    v3('/tavilo-discovery/tavilo/concept_detail'),
-    'params',
-  ],
-  [
-    'getFeedbackQuestion',
-    'get',
-    v3('/tavilo-discovery/feedback'),
-    v3('/tavilo-discovery/feedback'),
-    'params',
-  ],
-  [
-    'getForumPostTextCache',
-    'get',
-    v3('/tavilo-discovery/mapper/forum/post_text'),
-    v3('/tavilo-discovery/mapper/forum/post_text'),
-    'params',
-  ],
-  ['getGrades', 'get', '/grades', '/grades', 'none'],
+// name, method, path (plain, Exn), authentication, payload key (none: no request)
+const table: EndpointRow<keyof typeof questionDiscoveryEndpoints>[] = [
+  ['getConceptSummary', 'get', v3('/tavilo-discovery/tavilo/concept_detail'), true, 'params'],
+  ['getFeedbackQuestion', 'get', v3('/tavilo-discovery/feedback'), true, 'params'],
+  ['getForumPostTextCache', 'get', v3('/tavilo-discovery/mapper/forum/post_text'), true, 'params'],
+  ['getGrades', 'get', '/grades', true, 'none'],
   [
     'getQuestionComments',
     'get',
-    '/tavilo-discovery/tavilo/question/comments',
-    v3('/tavilo-discovery/tavilo/question/comments'),
+    [
+      '/tavilo-discovery/tavilo/question/comments',
+      v3('/tavilo-discovery/tavilo/question/comments'),
+    ],
+    true,
     'params',
   ],
   [
     'getQuestionDetail',
     'get',
-    '/tavilo-discovery/tavilo/question_detail',
-    v3('/tavilo-discovery/tavilo/question_detail'),
+    ['/tavilo-discovery/tavilo/question_detail', v3('/tavilo-discovery/tavilo/question_detail')],
+    true,
     'params',
   ],
   [
     'getQuestionDetailCache',
     'get',
     v3('/tavilo-discovery/mapper/tavilo/question_detail'),
-    v3('/tavilo-discovery/mapper/tavilo/question_detail'),
+    true,
     'params',
   ],
-  [
-    'getQuestionList',
-    'get',
-    v3('/tavilo-discovery/tavilo/question_list'),
-    v3('/tavilo-discovery/tavilo/question_list'),
-    'params',
-  ],
-  [
-    'getQuestionRating',
-    'get',
-    v3('/tavilo-discovery/tavilo/question/rating'),
-    v3('/tavilo-discovery/tavilo/question/rating'),
-    'params',
-  ],
+  ['getQuestionList', 'get', v3('/tavilo-discovery/tavilo/question_list'), true, 'params'],
+  ['getQuestionRating', 'get', v3('/tavilo-discovery/tavilo/question/rating'), true, 'params'],
   [
     'getQuestionVideoDetail',
     'get',
-    '/tavilo-discovery/question/video',
-    v3('/tavilo-discovery/question/video'),
+    ['/tavilo-discovery/question/video', v3('/tavilo-discovery/question/video')],
+    true,
     'params',
   ],
   [
     'getQuestionVideoDetailBySerial',
     'get',
     v3('/tavilo-discovery/question/video/detail'),
-    v3('/tavilo-discovery/question/video/detail'),
+    true,
     'params',
   ],
-  [
-    'getQuestionVideoQuota',
-    'get',
-    v3('/tavilo-discovery/question/video/quota'),
-    v3('/tavilo-discovery/question/video/quota'),
-    'none',
-  ],
+  ['getQuestionVideoQuota', 'get', v3('/tavilo-discovery/question/video/quota'), true, 'none'],
   [
     'getSimilarQuestions',
     'get',
-    '/tavilo-discovery/tavilo/question_detail/similar_question',
-    v3('/tavilo-discovery/tavilo/question_detail/similar_question'),
+    [
+      '/tavilo-discovery/tavilo/question_detail/similar_question',
+      v3('/tavilo-discovery/tavilo/question_detail/similar_question'),
+    ],
+    true,
     'params',
   ],
-  ['getSubjects', 'get', '/subjects', '/subjects', 'none'],
-  [
-    'getVideoDetailList',
-    'get',
-    v3('/tavilo-discovery/videos/concept-question'),
-    v3('/tavilo-discovery/videos/concept-question'),
-    'params',
-  ],
+  ['getSubjects', 'get', '/subjects', true, 'none'],
+  ['getVideoDetailList', 'get', v3('/tavilo-discovery/videos/concept-question'), true, 'params'],
   [
     'searchQuestion',
     'get',
-    '/tavilo-discovery/search/question',
-    v3('/tavilo-discovery/search/question'),
+    ['/tavilo-discovery/search/question', v3('/tavilo-discovery/search/question')],
+    true,
     'params',
   ],
-  [
-    'sendFeedback',
-    'post',
-    v3('/tavilo-discovery/feedback'),
-    v3('/tavilo-discovery/feedback'),
-    'data',
-  ],
-  [
-    'sendFeedbackBulk',
-    'post',
-    v3('/tavilo-discovery/feedback/bulk'),
-    v3('/tavilo-discovery/feedback/bulk'),
-    'data',
-  ],
+  ['sendFeedback', 'post', v3('/tavilo-discovery/feedback'), true, 'data'],
+  ['sendFeedbackBulk', 'post', v3('/tavilo-discovery/feedback/bulk'), true, 'data'],
   [
     'upsertQuestionRating',
     'post',
-    '/tavilo-discovery/question/rating',
-    v3('/tavilo-discovery/question/rating'),
+    ['/tavilo-discovery/question/rating', v3('/tavilo-discovery/question/rating')],
+    true,
     'data',
   ],
-  [
-    'wAGetVideoRecommendation',
-    'get',
-    '/wa/video/recommendation',
-    '/wa/video/recommendation',
-    'params',
-  ],
-  ['wASearchQuestion', 'get', '/wa/search/question', '/wa/search/question', 'params'],
+  ['wAGetVideoRecommendation', 'get', '/wa/video/recommendation', true, 'params'],
+  ['wASearchQuestion', 'get', '/wa/search/question', true, 'params'],
 ];
 
 describe('QuestionDiscoveryApi endpoints', () => {
-  it('covers every endpoint', () => {
-    expect(table.map(([name]) => name).sort()).toEqual(
-      Object.keys(questionDiscoveryEndpoints).sort(),
-    );
+  describeEndpointTable(questionDiscoveryEndpoints, createQuestionDiscoveryApi, table, {
+    request: { questionSerial: 'Q1' },
   });
-
-  it.each(table)(
-    '%s sends %s, its paths, authentication and payload',
-    async (name, method, plainPath, exnPath, payload) => {
-      const recorder = recordingRequest();
-      const api = createQuestionDiscoveryApi(recorder.request) as unknown as Record<
-        string,
-        (request?: object) => Promise<unknown>
-      >;
-      const request = { questionSerial: 'Q1' };
-      const hasRequest = payload !== 'none';
-      await api[name](hasRequest ? request : undefined);
-      await api[`${name}Exn`](hasRequest ? request : undefined).catch(() => undefined);
-      const [plain, exn] = recorder.calls;
-      expect([plain.method, plain.url, plain.withAuth]).toEqual([method, plainPath, true]);
-      expect([exn.method, exn.url, exn.withAuth]).toEqual([method, exnPath, true]);
-      for (const call of [plain, exn]) {
-        expect(Object.keys(call).filter(k => ['params', 'data', 'formData'].includes(k))).toEqual(
-          hasRequest ? [payload] : [],
-        );
-        if (hasRequest) expect(call[payload]).toBe(request);
-      }
-    },
-  );
 });
 
 describe('code tables are per endpoint', () => {
-  const refused = (errorCode: number) => ({ errorCode, message: 'refused' });
-  it.each([
+  describeCodeTables(createQuestionDiscoveryApi, [
     ['searchQuestion', 993134, 'MULTIPLE_QUESTIONS_ERROR'],
     ['searchQuestion', 91103, 'SERVER_ERROR'],
     ['upsertQuestionRating', 91103, 'INAPPROPRIATE_WORDS'],
@@ -189,25 +114,14 @@ describe('code tables are per endpoint', () => {
     ['wAGetVideoRecommendation', 91103, 'VIDEO_QUOTA_EXCEEDS'],
     ['wASearchQuestion', 91106, 'QUESTION_QUOTA_EXCEEDED'],
     ['wASearchQuestion', 91102, 'BAD_REQUEST'],
-  ] as const)('%s refused with %d gives %s', async (name, code, tag) => {
-    const recorder = recordingRequest();
-    recorder.reject(refused(code));
-    const api = createQuestionDiscoveryApi(recorder.request) as unknown as Record<
-      string,
-      () => Promise<unknown>
-    >;
-    await expect(api[name]()).resolves.toEqual({
-      _tag: 'Left',
-      left: { _tag: tag, error: refused(code) },
-    });
-  });
+  ]);
 });
 
 describe('question discovery records', () => {
   const search = (body: unknown) => {
-    const recorder = recordingRequest();
+    const { recorder, typed } = clientUnderTest(createQuestionDiscoveryApi);
     recorder.resolve(body);
-    return createQuestionDiscoveryApi(recorder.request).searchQuestion({
+    return typed.searchQuestion({
       text: 'pangkat',
       imageURL: '',
       withVideo: true,
@@ -240,11 +154,11 @@ describe('question discovery records', () => {
     ],
   ])('%s', async (_case, body, expected) => {
     const result = await search(body);
-    expect(result._tag === 'Right' ? 'Right' : result.left._tag).toBe(expected);
+    expect(outcomeOf(result)).toBe(expected);
   });
 
   it('comments whose questionSerials is a list fail the check', async () => {
-    const recorder = recordingRequest();
+    const { recorder, typed } = clientUnderTest(createQuestionDiscoveryApi);
     recorder.resolve({
       questionSerials: ['Q1'],
       comments: [],
@@ -252,7 +166,7 @@ describe('question discovery records', () => {
       countRating: 2,
       pagination: { page: 1, pageSize: 100, total: 2 },
     });
-    const result = await createQuestionDiscoveryApi(recorder.request).getQuestionComments({
+    const result = await typed.getQuestionComments({
       questionSerial: 'Q1',
       page: 1,
       pageSize: 100,
@@ -261,11 +175,16 @@ describe('question discovery records', () => {
   });
 
   it('sendFeedback resolves Right with any answer, an empty one included', async () => {
-    const recorder = recordingRequest();
+    const { recorder, typed } = clientUnderTest(createQuestionDiscoveryApi);
     recorder.resolve(undefined);
-    const api = createQuestionDiscoveryApi(recorder.request);
     await expect(
-      api.sendFeedback({ type: 'search', option: 'x', value: '', uuid: 'u', userPhoneNumber: '' }),
+      typed.sendFeedback({
+        type: 'search',
+        option: 'x',
+        value: '',
+        uuid: 'u',
+        userPhoneNumber: '',
+      }),
     ).resolves.toEqual({ _tag: 'Right', right: undefined });
   });
 });

@@ -1,5 +1,10 @@
+import {
+  clientUnderTest,
+  describeEndpointTable,
+  describeRecordOutcomes,
+  type EndpointRow,
+} from '../../../jest/clientTests';
 import { startTestServer } from '../../../jest/httpServer';
-import { recordingRequest } from '../../../jest/recordingRequest';
 import { testHost } from '../../../jest/testHost';
 import { configure } from '../../remote-data/request';
 import { createUserMetadataApi, userMetadataEndpoints } from './api';
@@ -9,85 +14,34 @@ const v3 = (path: string) => `/api/v3/vk-user-metadata-api/metadata${path}`;
 const vk = (path: string) => `/vk-user-metadata-api/metadata${path}`;
 
 type Name = keyof typeof userMetadataEndpoints;
-// name, method, plain path, Exn path, plain auth, Exn auth, payload ('both': query and body)
-const table: [Name, string, string, string, boolean, boolean, string][] = [
-  ['ackSocialMediaMetadata', 'post', v3('/social_media/ack'), '', true, true, 'data'],
-  ['createAddressMetadata', 'post', v3('/address'), '', true, true, 'data'],
-  [
-    'createPendingSocmedVerification',
-    'post',
-    '/metadata/social_media/verification',
-    '',
-    false,
-    false,
-    'data',
-  ],
-  ['createSchoolMetadata', 'post', v3('/school'), '', true, true, 'data'],
-  ['createSocialMediaMetadata', 'post', '/metadata/social_media', '', false, false, 'data'],
+// name, method, path (plain, Exn), authentication (plain, Exn), payload ('both': query and body)
+const table: EndpointRow<Name>[] = [
+  ['ackSocialMediaMetadata', 'post', v3('/social_media/ack'), true, 'data'],
+  ['createAddressMetadata', 'post', v3('/address'), true, 'data'],
+  ['createPendingSocmedVerification', 'post', '/metadata/social_media/verification', false, 'data'],
+  ['createSchoolMetadata', 'post', v3('/school'), true, 'data'],
+  ['createSocialMediaMetadata', 'post', '/metadata/social_media', false, 'data'],
   [
     'createUnverifiedSocialMediaMetadata',
     'post',
     '/metadata/social_media/unverified',
-    '',
-    false,
     false,
     'data',
   ],
-  [
-    'deleteSocialMediaMetadataByTypeAndIdentity',
-    'delete',
-    '/metadata/social_media',
-    '',
-    false,
-    false,
-    'both',
-  ],
-  ['getAddressMetadata', 'get', v3('/address'), '', true, true, 'none'],
-  ['getSchoolByUserSerial', 'get', v3('/school'), '', true, true, 'none'],
-  ['getSocialMediaMetadata', 'get', '/metadata/social_medias', '', false, false, 'params'],
-  ['getSocialMediaMetadataByToken', 'get', vk('/social_media'), '', true, false, 'params'],
-  ['isVerified', 'get', vk('/is-verified'), v3('/is-verified'), true, true, 'params'],
-  ['isVerifiedWithID', 'get', '/metadata/is-verified-with-id', '', false, false, 'params'],
-  [
-    'verifySocialMediaMetadataByTypeAndIdentity',
-    'put',
-    '/metadata/social_media',
-    '',
-    false,
-    false,
-    'data',
-  ],
+  ['deleteSocialMediaMetadataByTypeAndIdentity', 'delete', '/metadata/social_media', false, 'both'],
+  ['getAddressMetadata', 'get', v3('/address'), true, 'none'],
+  ['getSchoolByUserSerial', 'get', v3('/school'), true, 'none'],
+  ['getSocialMediaMetadata', 'get', '/metadata/social_medias', false, 'params'],
+  ['getSocialMediaMetadataByToken', 'get', vk('/social_media'), [true, false], 'params'],
+  ['isVerified', 'get', [vk('/is-verified'), v3('/is-verified')], true, 'params'],
+  ['isVerifiedWithID', 'get', '/metadata/is-verified-with-id', false, 'params'],
+  ['verifySocialMediaMetadataByTypeAndIdentity', 'put', '/metadata/social_media', false, 'data'],
 ];
 
-type Loose = Record<string, (request?: object, options?: object) => Promise<unknown>>;
-const loose = (api: ReturnType<typeof createUserMetadataApi>) => api as unknown as Loose;
-
 describe('UserMetadataApi endpoints', () => {
-  it('covers every endpoint', () => {
-    expect(table.map(([name]) => name).sort()).toEqual(Object.keys(userMetadataEndpoints).sort());
+  describeEndpointTable(userMetadataEndpoints, createUserMetadataApi, table, {
+    request: { socialMediaType: 'WhatsApp' },
   });
-
-  it.each(table)(
-    '%s sends %s to its paths, with its authentication and payload',
-    async (name, method, plainPath, exnPath, plainAuth, exnAuth, payload) => {
-      const recorder = recordingRequest();
-      const api = loose(createUserMetadataApi(recorder.request));
-      const request = { socialMediaType: 'WhatsApp' };
-      const hasRequest = payload !== 'none';
-      await api[name](hasRequest ? request : undefined);
-      await api[`${name}Exn`](hasRequest ? request : undefined).catch(() => undefined);
-      const [plain, exn] = recorder.calls;
-      expect([plain.method, plain.url, plain.withAuth]).toEqual([method, plainPath, plainAuth]);
-      expect([exn.method, exn.url, exn.withAuth]).toEqual([method, exnPath || plainPath, exnAuth]);
-      const keys = payload === 'both' ? ['data', 'params'] : hasRequest ? [payload] : [];
-      for (const call of [plain, exn]) {
-        expect(Object.keys(call).filter(k => ['params', 'data', 'formData'].includes(k))).toEqual(
-          keys,
-        );
-        for (const key of keys) expect(call[key]).toBe(request);
-      }
-    },
-  );
 });
 
 describe('user-metadata records', () => {
@@ -117,71 +71,67 @@ describe('user-metadata records', () => {
   const whatsApp = { type: 'WhatsApp', socialMediaIdentity: '081234567890', isVerified: false };
   const { socialMediaIdentity: _identity, ...withoutIdentity } = whatsApp;
 
-  it.each([
-    ['an unverified WhatsApp identity', 'getSocialMediaMetadataByToken', whatsApp, 'Right'],
+  describeRecordOutcomes(
+    createUserMetadataApi,
     [
-      'the type in lower case',
-      'getSocialMediaMetadataByToken',
-      { ...whatsApp, type: 'whatsapp' },
-      'DECODE_ERROR',
+      ['an unverified WhatsApp identity', 'getSocialMediaMetadataByToken', whatsApp, 'Right'],
+      [
+        'the type in lower case',
+        'getSocialMediaMetadataByToken',
+        { ...whatsApp, type: 'whatsapp' },
+        'DECODE_ERROR',
+      ],
+      [
+        'isVerified as text',
+        'getSocialMediaMetadataByToken',
+        { ...whatsApp, isVerified: 'false' },
+        'DECODE_ERROR',
+      ],
+      ['no socialMediaIdentity', 'getSocialMediaMetadataByToken', withoutIdentity, 'DECODE_ERROR'],
+      ['a school', 'getSchoolByUserSerial', school, 'Right'],
+      [
+        'a school whose capacity is text',
+        'getSchoolByUserSerial',
+        { ...school, capacity: '800' },
+        'DECODE_ERROR',
+      ],
+      [
+        'a socmed map of texts',
+        'getSocialMediaMetadata',
+        { mapSocmedID: { U1: '0812', U2: '0813' } },
+        'Right',
+      ],
+      [
+        'a socmed map holding a number',
+        'getSocialMediaMetadata',
+        { mapSocmedID: { U1: 812 } },
+        'DECODE_ERROR',
+      ],
+      [
+        'is-verified-with-id without userSerial',
+        'isVerifiedWithID',
+        { isVerified: true },
+        'DECODE_ERROR',
+      ],
+      ['an acknowledgement with an empty answer', 'ackSocialMediaMetadata', undefined, 'Right'],
     ],
-    [
-      'isVerified as text',
-      'getSocialMediaMetadataByToken',
-      { ...whatsApp, isVerified: 'false' },
-      'DECODE_ERROR',
-    ],
-    ['no socialMediaIdentity', 'getSocialMediaMetadataByToken', withoutIdentity, 'DECODE_ERROR'],
-    ['a school', 'getSchoolByUserSerial', school, 'Right'],
-    [
-      'a school whose capacity is text',
-      'getSchoolByUserSerial',
-      { ...school, capacity: '800' },
-      'DECODE_ERROR',
-    ],
-    [
-      'a socmed map of texts',
-      'getSocialMediaMetadata',
-      { mapSocmedID: { U1: '0812', U2: '0813' } },
-      'Right',
-    ],
-    [
-      'a socmed map holding a number',
-      'getSocialMediaMetadata',
-      { mapSocmedID: { U1: 812 } },
-      'DECODE_ERROR',
-    ],
-    [
-      'is-verified-with-id without userSerial',
-      'isVerifiedWithID',
-      { isVerified: true },
-      'DECODE_ERROR',
-    ],
-    ['an acknowledgement with an empty answer', 'ackSocialMediaMetadata', undefined, 'Right'],
-  ] as const)('%s', async (_case, name, body, expected) => {
-    const recorder = recordingRequest();
-    recorder.resolve(body);
-    const result = (await loose(createUserMetadataApi(recorder.request))[name]({})) as {
-      _tag: string;
-      left?: { _tag: string };
-    };
-    expect(result._tag === 'Right' ? 'Right' : result.left?._tag).toBe(expected);
-  });
+    {},
+  );
 
   it('keeps undeclared fields of an identity in the value', async () => {
-    const recorder = recordingRequest();
+    const { recorder, typed } = clientUnderTest(createUserMetadataApi);
     const body = { ...whatsApp, verifiedAt: null };
     recorder.resolve(body);
-    const result = await createUserMetadataApi(recorder.request).getSocialMediaMetadataByToken({
+    const result = await typed.getSocialMediaMetadataByToken({
       socialMediaType: 'WhatsApp',
     });
     expect(result._tag === 'Right' && result.right).toBe(body);
   });
 
   it('disableTypeValidator does not switch the check off', async () => {
-    const recorder = recordingRequest();
+    const { recorder, typed } = clientUnderTest(createUserMetadataApi);
     recorder.resolve({ type: 'whatsapp' });
-    const result = await createUserMetadataApi(recorder.request).getSocialMediaMetadataByToken(
+    const result = await typed.getSocialMediaMetadataByToken(
       { socialMediaType: 'WhatsApp' },
       { disableTypeValidator: true },
     );
@@ -193,10 +143,10 @@ describe('user-metadata records', () => {
     [{ errorCode: 91101, message: 'internal' }, 'SERVER_ERROR'],
     [new TypeError('Network request failed'), 'UNKNOWN_ERROR'],
   ])('a failure %j gives %s: the client has no code table', async (failure, tag) => {
-    const recorder = recordingRequest();
+    const { recorder, typed } = clientUnderTest(createUserMetadataApi);
     recorder.reject(failure);
     await expect(
-      createUserMetadataApi(recorder.request).isVerified({
+      typed.isVerified({
         socialMediaType: 'WhatsApp',
         type: 'SocialMediaType',
       }),

@@ -1,5 +1,11 @@
+import {
+  clientUnderTest,
+  describeEndpointTable,
+  describeRecordOutcomes,
+  outcomeOf,
+  type EndpointRow,
+} from '../../../jest/clientTests';
 import { startTestServer } from '../../../jest/httpServer';
-import { recordingRequest } from '../../../jest/recordingRequest';
 import { testHost } from '../../../jest/testHost';
 import { configure } from '../../remote-data/request';
 import { createUserApi, userEndpoints } from './api';
@@ -8,132 +14,67 @@ import { makeLoginRecord, makeUserData } from './fixtures';
 const v3 = (path: string) => `/api/v3${path}`;
 
 type Name = keyof typeof userEndpoints;
-// name, method, plain path, Exn path, authentication, payload key of plain / Exn ('none': no request)
-const table: [Name, string, string, string, boolean, string, string][] = [
-  ['activateUserByEmail', 'put', v3('/user/activate-user-by-email'), '', false, 'data', ''],
-  ['bulkRegister', 'post', v3('/user/bulk'), '', true, 'data', ''],
-  ['claimUser', 'put', v3('/user/claim'), '', false, 'data', ''],
-  [
-    'convertStudentRoleToTeacher',
-    'put',
-    v3('/user/convert-student-role-to-teacher'),
-    '',
-    true,
-    'data',
-    '',
-  ],
+// name, method, path (plain, Exn), authentication, payload key (plain, Exn; 'none': no request)
+const table: EndpointRow<Name>[] = [
+  ['activateUserByEmail', 'put', v3('/user/activate-user-by-email'), false, 'data'],
+  ['bulkRegister', 'post', v3('/user/bulk'), true, 'data'],
+  ['claimUser', 'put', v3('/user/claim'), false, 'data'],
+  ['convertStudentRoleToTeacher', 'put', v3('/user/convert-student-role-to-teacher'), true, 'data'],
   [
     'createUnverifiedSocialMediaMetadata',
     'post',
     '/vk-user-metadata-api/metadata/social_media/unverified',
-    '',
     true,
     'data',
-    '',
   ],
-  ['deactivateUserParents', 'post', v3('/inactivate-user-parents'), '', true, 'data', ''],
-  ['deactivateUsers', 'post', v3('/inactivate-users'), '', true, 'data', ''],
-  ['exacSearchUsersByFieldAndValues', 'post', v3('/user/exact_search'), '', true, 'data', ''],
-  [
-    'getCensoredBasicProfileByEmail',
-    'get',
-    v3('/user/censored-basic-profile'),
-    '',
-    false,
-    'params',
-    '',
-  ],
-  ['getUnclaimedUserActivationCode', 'get', v3('/user/activated-code'), '', true, 'params', ''],
-  ['getUserBasicProfile', 'get', '/public/api/v1/user/basic-profile', '', false, 'none', ''],
-  ['getUserDataByToken', 'get', '/user', '', true, 'none', ''],
-  ['getUserParentByUserSerials', 'post', v3('/user/parents'), '', true, 'data', ''],
-  ['getUserPublicProfiles', 'post', v3('/user/public-profiles'), '', true, 'data', ''],
-  [
-    'getUserUnclaimedRoleByActivatedCode',
-    'get',
-    v3('/user/unclaimed-role'),
-    '',
-    false,
-    'params',
-    '',
-  ],
-  ['reactivateUsers', 'post', v3('/reactivate-users'), '', true, 'data', ''],
-  ['register', 'post', v3('/user'), '', false, 'data', ''],
-  ['requestPhoneNumberOTP', 'post', v3('/user/request-otp-phone-number'), '', true, 'data', ''],
-  ['resendActivation', 'get', v3('/user/resend-activation'), '', false, 'params', ''],
-  ['searchUser', 'post', v3('/user/search'), '', true, 'data', ''],
-  ['searchUserIdentitiesByQuery', 'post', v3('/user/query_search'), '', true, 'data', ''],
-  ['sendEmailForgotPassword', 'get', v3('/user/forgot-password'), '', false, 'params', ''],
-  ['setForgotPassword', 'post', v3('/user/forgot-password'), '', false, 'data', ''],
-  ['swapEmail', 'post', v3('/admin/user/swap-email'), '', true, 'data', ''],
-  ['updateUserEmail', 'put', v3('/user/change-email'), '', true, 'data', ''],
-  [
-    'updateUserEmailUnclaimedRole',
-    'put',
-    v3('/user/change-email/unclaimed-role'),
-    '',
-    true,
-    'data',
-    '',
-  ],
-  ['updateUserProfile', 'put', '/user/profile', '', true, 'data', ''],
-  ['updateUserReferralCode', 'put', v3('/user/change-referral-code'), '', true, 'data', ''],
+  ['deactivateUserParents', 'post', v3('/inactivate-user-parents'), true, 'data'],
+  ['deactivateUsers', 'post', v3('/inactivate-users'), true, 'data'],
+  ['exacSearchUsersByFieldAndValues', 'post', v3('/user/exact_search'), true, 'data'],
+  ['getCensoredBasicProfileByEmail', 'get', v3('/user/censored-basic-profile'), false, 'params'],
+  ['getUnclaimedUserActivationCode', 'get', v3('/user/activated-code'), true, 'params'],
+  ['getUserBasicProfile', 'get', '/public/api/v1/user/basic-profile', false, 'none'],
+  ['getUserDataByToken', 'get', '/user', true, 'none'],
+  ['getUserParentByUserSerials', 'post', v3('/user/parents'), true, 'data'],
+  ['getUserPublicProfiles', 'post', v3('/user/public-profiles'), true, 'data'],
+  ['getUserUnclaimedRoleByActivatedCode', 'get', v3('/user/unclaimed-role'), false, 'params'],
+  ['reactivateUsers', 'post', v3('/reactivate-users'), true, 'data'],
+  ['register', 'post', v3('/user'), false, 'data'],
+  ['requestPhoneNumberOTP', 'post', v3('/user/request-otp-phone-number'), true, 'data'],
+  ['resendActivation', 'get', v3('/user/resend-activation'), false, 'params'],
+  ['searchUser', 'post', v3('/user/search'), true, 'data'],
+  ['searchUserIdentitiesByQuery', 'post', v3('/user/query_search'), true, 'data'],
+  ['sendEmailForgotPassword', 'get', v3('/user/forgot-password'), false, 'params'],
+  ['setForgotPassword', 'post', v3('/user/forgot-password'), false, 'data'],
+  ['swapEmail', 'post', v3('/admin/user/swap-email'), true, 'data'],
+  ['updateUserEmail', 'put', v3('/user/change-email'), true, 'data'],
+  ['updateUserEmailUnclaimedRole', 'put', v3('/user/change-email/unclaimed-role'), true, 'data'],
+  ['updateUserProfile', 'put', '/user/profile', true, 'data'],
+  ['updateUserReferralCode', 'put', v3('/user/change-referral-code'), true, 'data'],
   [
     'userChangePassword',
     'put',
-    '/user/change-password',
-    v3('/user/change-password'),
+    ['/user/change-password', v3('/user/change-password')],
     true,
-    'formData',
-    'data',
+    ['formData', 'data'],
   ],
-  ['userDeleteAccount', 'put', v3('/user/delete-account'), '', false, 'data', ''],
-  ['userRestoreAccount', 'put', v3('/user/restore-account'), '', false, 'none', ''],
-  ['verifyUserPhoneNumber', 'post', v3('/user/verify-phone-number'), '', true, 'data', ''],
+  ['userDeleteAccount', 'put', v3('/user/delete-account'), false, 'data'],
+  ['userRestoreAccount', 'put', v3('/user/restore-account'), false, 'none'],
+  ['verifyUserPhoneNumber', 'post', v3('/user/verify-phone-number'), true, 'data'],
 ];
 
-const payloadKeys = (call: object) =>
-  Object.keys(call).filter(k => ['params', 'data', 'formData'].includes(k));
-
 describe('UserApi endpoints', () => {
-  it('covers every endpoint', () => {
-    expect(table.map(([name]) => name).sort()).toEqual(Object.keys(userEndpoints).sort());
-    expect(table).toHaveLength(32);
+  describeEndpointTable(userEndpoints, createUserApi, table, {
+    request: { email: 'sari@example.com' },
+    count: 32,
   });
-
-  it.each(table)(
-    '%s sends %s to its paths, with its authentication and payload',
-    async (name, method, plainPath, exnPath, auth, plainPayload, exnPayload) => {
-      const recorder = recordingRequest();
-      const api = createUserApi(recorder.request) as unknown as Record<
-        string,
-        (request?: object) => Promise<unknown>
-      >;
-      const request = { email: 'sari@example.com' };
-      const hasRequest = plainPayload !== 'none';
-      await api[name](hasRequest ? request : undefined);
-      await api[`${name}Exn`](hasRequest ? request : undefined).catch(() => undefined);
-      const [plain, exn] = recorder.calls;
-      expect([plain.method, plain.url, plain.withAuth]).toEqual([method, plainPath, auth]);
-      expect([exn.method, exn.url, exn.withAuth]).toEqual([method, exnPath || plainPath, auth]);
-      const expected: [typeof plain, string][] = [
-        [plain, plainPayload],
-        [exn, exnPayload || plainPayload],
-      ];
-      for (const [call, key] of expected) {
-        expect(payloadKeys(call)).toEqual(hasRequest ? [key] : []);
-        if (hasRequest) expect(call[key]).toBe(request);
-      }
-    },
-  );
 });
 
 describe('the user record', () => {
   const fetchUser = async (body: unknown, options?: { disableTypeValidator: boolean }) => {
-    const recorder = recordingRequest();
+    const { recorder, typed } = clientUnderTest(createUserApi);
     recorder.resolve(body);
-    const result = await createUserApi(recorder.request).getUserDataByToken(options);
-    return { result, tag: result._tag === 'Right' ? 'Right' : result.left._tag };
+    const result = await typed.getUserDataByToken(options);
+    return { result, tag: outcomeOf(result) };
   };
 
   it.each([
@@ -225,43 +166,38 @@ describe('other records', () => {
   const page = { page: 1, pageSize: 10, total: 1 };
   const registered = (login: object) => [{ user_code: 'U1', user_id: 1, login_response: login }];
 
-  it.each([
-    ['public profiles with an empty users map', 'getUserPublicProfiles', { users: {} }, 'Right'],
+  describeRecordOutcomes(
+    createUserApi,
     [
-      'a public profile without shortName',
-      'getUserPublicProfiles',
-      { users: { U1: { name: 'Sari', profilePicFullDomain: '' } } },
-      'DECODE_ERROR',
+      ['public profiles with an empty users map', 'getUserPublicProfiles', { users: {} }, 'Right'],
+      [
+        'a public profile without shortName',
+        'getUserPublicProfiles',
+        { users: { U1: { name: 'Sari', profilePicFullDomain: '' } } },
+        'DECODE_ERROR',
+      ],
+      ['a register answer with a login record', 'register', registered(makeLoginRecord()), 'Right'],
+      [
+        'a register answer whose login record has is_active as text',
+        'register',
+        registered({ ...makeLoginRecord(), is_active: '1' }),
+        'DECODE_ERROR',
+      ],
+      [
+        'a user search result whose role is free text',
+        'searchUser',
+        { users: [searchResult('Guru Les')], pagination: page },
+        'Right',
+      ],
+      [
+        'a user search result without userID',
+        'searchUser',
+        { users: [{ ...searchResult('student'), userID: undefined }], pagination: page },
+        'DECODE_ERROR',
+      ],
     ],
-    ['a register answer with a login record', 'register', registered(makeLoginRecord()), 'Right'],
-    [
-      'a register answer whose login record has is_active as text',
-      'register',
-      registered({ ...makeLoginRecord(), is_active: '1' }),
-      'DECODE_ERROR',
-    ],
-    [
-      'a user search result whose role is free text',
-      'searchUser',
-      { users: [searchResult('Guru Les')], pagination: page },
-      'Right',
-    ],
-    [
-      'a user search result without userID',
-      'searchUser',
-      { users: [{ ...searchResult('student'), userID: undefined }], pagination: page },
-      'DECODE_ERROR',
-    ],
-  ] as const)('%s', async (_case, name, body, expected) => {
-    const recorder = recordingRequest();
-    recorder.resolve(body);
-    const api = createUserApi(recorder.request) as unknown as Record<
-      string,
-      (request: object) => Promise<{ _tag: string; left?: { _tag: string } }>
-    >;
-    const result = await api[name]({});
-    expect(result._tag === 'Right' ? 'Right' : result.left?._tag).toBe(expected);
-  });
+    {},
+  );
 });
 
 describe('failures', () => {
@@ -275,13 +211,9 @@ describe('failures', () => {
   ] as const)(
     '%s refused with %j gives %s with the failure untouched',
     async (name, failure, tag) => {
-      const recorder = recordingRequest();
+      const { recorder, client } = clientUnderTest(createUserApi);
       recorder.reject(failure);
-      const api = createUserApi(recorder.request) as unknown as Record<
-        string,
-        (request?: object) => Promise<unknown>
-      >;
-      await expect(api[name]({})).resolves.toEqual({
+      await expect(client[name]({})).resolves.toEqual({
         _tag: 'Left',
         left: { _tag: tag, error: failure },
       });
