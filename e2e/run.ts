@@ -35,7 +35,7 @@ async function main() {
   } finally {
     await browser.close();
   }
-  console.log(`\nbrowser scenarios: ${passed} passed, ${failed} failed`);
+  console.log(`\ne2e: ${passed} passed, ${failed} failed`);
   process.exitCode = failed > 0 || passed === 0 ? 1 : 0;
 }
 
