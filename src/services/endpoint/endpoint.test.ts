@@ -381,3 +381,33 @@ describe('refusing an empty path parameter', () => {
     expect(recorder.calls[0]).toMatchObject({ url: '/threads/T1', method: 'delete' });
   });
 });
+
+describe('a response check and a code table per variant', () => {
+  const perVariant = {
+    removeItem: endpoint({
+      method: 'DELETE',
+      path: '/items/{serial}',
+      auth: true,
+      request: record({ serial: text }),
+      response: { plain: record({ deleted: text }), exn: unchecked },
+      codes: { plain: [[91101, 'INTERNAL_ERROR']], exn: [[91101, 'UPSTREAM_ERROR']] },
+    }),
+  };
+
+  it('checks and maps each variant by its own entry', async () => {
+    const recorder = recordingRequest();
+    const api = defineClient('standard', perVariant, recorder.request);
+    recorder.resolve({});
+    await expect(api.removeItem({ serial: 'a' })).resolves.toMatchObject({
+      left: { _tag: 'DECODE_ERROR' },
+    });
+    await expect(api.removeItemExn({ serial: 'a' })).resolves.toEqual({});
+    recorder.reject(failure(91101));
+    await expect(api.removeItem({ serial: 'a' })).resolves.toMatchObject({
+      left: { _tag: 'INTERNAL_ERROR' },
+    });
+    await expect(api.removeItemExn({ serial: 'a' })).rejects.toMatchObject({
+      _tag: 'UPSTREAM_ERROR',
+    });
+  });
+});

@@ -24,6 +24,9 @@ import { check } from './schema';
  * - upload:   (request?, options?) sent as a multipart form; rejecting variant only; options
  *   may replace any key of the request.
  *
+ * Path, authentication, payload, response check and code table may differ between the two
+ * variants (`{ plain, exn }`).
+ *
  * Path parameters ("/pet/{id}/evolve") come from the request field of that name and stay in
  * the payload too. Each one is percent-encoded (each element of a list before the join with
  * ","), so that a serial from a link or a service cannot change which path is reached.
@@ -38,8 +41,8 @@ export type EndpointOptions = Partial<ApiRequestOptions> & { disableTypeValidato
 
 export interface EndpointDef<
   Req extends z.ZodType | undefined = z.ZodType | undefined,
-  Res extends z.ZodType = z.ZodType,
-  Codes extends CodeTable | undefined = CodeTable | undefined,
+  Res extends PerVariant<z.ZodType> = PerVariant<z.ZodType>,
+  Codes extends PerVariant<CodeTable> | undefined = PerVariant<CodeTable> | undefined,
 > {
   readonly method: 'GET' | 'POST' | 'PUT' | 'DELETE';
   readonly path: PerVariant<string>;
@@ -63,15 +66,25 @@ export interface EndpointDef<
 /** Declares one endpoint, keeping its literal code table for the error tags. */
 export const endpoint = <
   Req extends z.ZodType | undefined = undefined,
-  Res extends z.ZodType = z.ZodType,
-  const Codes extends CodeTable | undefined = undefined,
+  Res extends PerVariant<z.ZodType> = z.ZodType,
+  const Codes extends PerVariant<CodeTable> | undefined = undefined,
 >(
   def: EndpointDef<Req, Res, Codes>,
 ) => def;
 
 type RequestSchemaOf<D extends EndpointDef> = Exclude<D['request'], undefined>;
 type RequestOf<D extends EndpointDef> = z.infer<RequestSchemaOf<D>>;
-export type ResponseOf<D extends EndpointDef> = z.infer<D['response']>;
+type PlainOf<T> = T extends { readonly plain: infer P } ? P : T;
+type ExnOf<T> = T extends { readonly exn: infer E } ? E : T;
+
+export type ResponseOf<D extends EndpointDef, V extends Variant = 'plain'> = z.infer<
+  Extract<V extends 'plain' ? PlainOf<D['response']> : ExnOf<D['response']>, z.ZodType>
+>;
+
+/** The tags of an endpoint's code tables, of both variants. */
+export type CodeTagsOf<D extends EndpointDef> = TagsOf<
+  Extract<PlainOf<D['codes']> | ExnOf<D['codes']>, CodeTable>
+>;
 
 const uploadCodes = [
   [91101, 'INTERNAL_ERROR'],
@@ -82,7 +95,7 @@ export type ErrorOf<F extends Form, D extends EndpointDef> = F extends 'upload'
   ? LegacyApiError<TagsOf<typeof uploadCodes>>
   : F extends 'legacy'
     ? LegacyApiError
-    : ApiError<TagsOf<D['codes']>>;
+    : ApiError<CodeTagsOf<D>>;
 
 type LastArgument<F extends Form> = F extends 'legacy' ? unknown : EndpointOptions;
 
@@ -96,7 +109,7 @@ export type PlainVariant<F extends Form, D extends EndpointDef> = (
 
 export type ExnVariant<F extends Form, D extends EndpointDef> = (
   ...args: Arguments<F, D>
-) => Promise<ResponseOf<D>>;
+) => Promise<ResponseOf<D, 'exn'>>;
 
 export type Client<F extends Exclude<Form, 'upload'>, T extends Record<string, EndpointDef>> = {
   readonly [K in keyof T]: PlainVariant<F, T[K]>;
@@ -206,7 +219,7 @@ function decodeError(form: Form, message: string) {
     : { _tag: 'DECODE_ERROR', message };
 }
 
-function failureError(form: Form, def: EndpointDef, failure: unknown) {
+function failureError(form: Form, def: EndpointDef, variant: Variant, failure: unknown) {
   const { present, code } = errorCodeOf(failure);
   switch (form) {
     case 'legacy':
@@ -215,7 +228,10 @@ function failureError(form: Form, def: EndpointDef, failure: unknown) {
       return { _tag: lookUp(uploadCodes, code) ?? 'UNKNOWN_ERROR', value: failure };
     default:
       return present
-        ? { _tag: lookUp(def.codes, code) ?? 'SERVER_ERROR', error: failure }
+        ? {
+            _tag: lookUp(def.codes && pick(def.codes, variant), code) ?? 'SERVER_ERROR',
+            error: failure,
+          }
         : { _tag: 'UNKNOWN_ERROR', error: failure };
   }
 }
@@ -231,21 +247,21 @@ async function call(
   if (def.refuseEmptyPathFields) {
     const empty = emptyPathFields(pick(def.path, variant), payload);
     if (empty.length > 0) {
-      return { ok: false, error: failureError(form, def, new EmptyPathFieldError(empty)) };
+      return { ok: false, error: failureError(form, def, variant, new EmptyPathFieldError(empty)) };
     }
   }
   let body: unknown;
   try {
     body = await request(buildOptions(form, def, variant, payload, last));
   } catch (failure) {
-    return { ok: false, error: failureError(form, def, failure) };
+    return { ok: false, error: failureError(form, def, variant, failure) };
   }
   const skipCheck =
     form === 'standard' && (last as EndpointOptions | undefined)?.disableTypeValidator === true;
   if (skipCheck) {
     return { ok: true, value: body };
   }
-  const checked = check(def.response, body);
+  const checked = check(pick(def.response, variant), body);
   return checked.ok
     ? { ok: true, value: checked.value }
     : { ok: false, error: decodeError(form, checked.message) };
@@ -258,7 +274,7 @@ function plainVariant(form: Form, def: EndpointDef, request: RequestFunction) {
       return outcome.ok ? right(outcome.value) : left(outcome.error);
     } catch (failure) {
       // Only a fault of the request function itself gets here (it threw synchronously).
-      return left(failureError(form, def, failure));
+      return left(failureError(form, def, 'plain', failure));
     }
   };
 }
@@ -269,7 +285,7 @@ function exnVariant(form: Form, def: EndpointDef, request: RequestFunction) {
     try {
       outcome = await call(form, def, 'exn', request, args);
     } catch (failure) {
-      outcome = { ok: false, error: failureError(form, def, failure) };
+      outcome = { ok: false, error: failureError(form, def, 'exn', failure) };
     }
     if (!outcome.ok) {
       throw outcome.error;

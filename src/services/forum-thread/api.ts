@@ -1,7 +1,6 @@
 import { apiClient } from '../../app/api/config';
 import type { RequestFunction } from '../../remote-data/request';
-import { defineClient, endpoint } from '../endpoint/endpoint';
-import type { TagsOf } from '../endpoint/apiError';
+import { defineClient, endpoint, type CodeTagsOf } from '../endpoint/endpoint';
 import { unchecked } from '../endpoint/schema';
 import * as r from './records';
 
@@ -245,7 +244,8 @@ export const forumThreadEndpoints = {
     path: '/new/kastforum/forum/user/thread/{threadSerial}',
     auth: true,
     request: r.DeleteForumThreadByThreadSerialRequestSchema,
-    response: r.DeleteThreadSchema,
+    // The rejecting variant hands on any body.
+    response: { plain: r.DeleteThreadSchema, exn: unchecked },
     // Without a serial the DELETE would reach the collection itself.
     refuseEmptyPathFields: true,
     codes: [
@@ -313,11 +313,19 @@ export const forumThreadEndpoints = {
     auth: true,
     request: r.ShareQuestionSocmedFeedRequestSchema,
     response: unchecked,
-    codes: [
-      [99600801, 'INTERNAL_ERROR'],
-      [99600802, 'BAD_REQUEST'],
-      [99600805, 'UPSTREAM_ERROR'],
-    ],
+    // The same code means another tag to the rejecting variant.
+    codes: {
+      plain: [
+        [99600801, 'INTERNAL_ERROR'],
+        [99600802, 'BAD_REQUEST'],
+        [99600805, 'UPSTREAM_ERROR'],
+      ],
+      exn: [
+        [99600801, 'INTERNAL_ERROR'],
+        [99600802, 'BAD_REQUEST'],
+        [99600805, 'FORBIDDEN_NOT_MT'],
+      ],
+    },
   }),
   getAnswerModeThread: endpoint({
     method: 'GET',
@@ -373,39 +381,13 @@ export const forumThreadEndpoints = {
   }),
 } as const;
 
-/**
- * Rejecting forms that check or map differently from their plain form: the author's delete
- * hands on any body, and the share maps 99600805 to "FORBIDDEN_NOT_MT".
- */
-const exnOnlyEndpoints = {
-  deleteForumThreadByThreadSerial: endpoint({
-    ...forumThreadEndpoints.deleteForumThreadByThreadSerial,
-    response: unchecked,
-  }),
-  shareQuestionSocmedFeed: endpoint({
-    ...forumThreadEndpoints.shareQuestionSocmedFeed,
-    codes: [
-      [99600801, 'INTERNAL_ERROR'],
-      [99600802, 'BAD_REQUEST'],
-      [99600805, 'FORBIDDEN_NOT_MT'],
-    ],
-  }),
-} as const;
-
-type Endpoints = typeof forumThreadEndpoints & typeof exnOnlyEndpoints;
+type Endpoints = typeof forumThreadEndpoints;
 
 export type ForumThreadApiErrorTag = {
-  [K in keyof Endpoints]: TagsOf<Endpoints[K]['codes']>;
+  [K in keyof Endpoints]: CodeTagsOf<Endpoints[K]>;
 }[keyof Endpoints];
 
-export const createForumThreadApi = (request: RequestFunction) => {
-  const client = defineClient('standard', forumThreadEndpoints, request);
-  const exnOnly = defineClient('standard', exnOnlyEndpoints, request);
-  return {
-    ...client,
-    deleteForumThreadByThreadSerialExn: exnOnly.deleteForumThreadByThreadSerialExn,
-    shareQuestionSocmedFeedExn: exnOnly.shareQuestionSocmedFeedExn,
-  };
-};
+export const createForumThreadApi = (request: RequestFunction) =>
+  defineClient('standard', forumThreadEndpoints, request);
 
 export const ForumThreadApi = createForumThreadApi(apiClient);
