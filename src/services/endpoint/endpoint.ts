@@ -86,6 +86,11 @@ export type CodeTagsOf<D extends EndpointDef> = TagsOf<
   Extract<PlainOf<D['codes']> | ExnOf<D['codes']>, CodeTable>
 >;
 
+/** Every tag of a client's code tables (`PetApiErrorTag` and the like). */
+export type ClientErrorTag<T extends Record<string, EndpointDef>> = {
+  [K in keyof T]: CodeTagsOf<T[K]>;
+}[keyof T];
+
 const uploadCodes = [
   [91101, 'INTERNAL_ERROR'],
   [91102, 'BAD_REQUEST'],

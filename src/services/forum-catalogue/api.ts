@@ -1,7 +1,6 @@
 import { apiClient } from '../../app/api/config';
 import type { RequestFunction } from '../../remote-data/request';
-import type { TagsOf } from '../endpoint/apiError';
-import { defineClient, endpoint } from '../endpoint/endpoint';
+import { defineClient, endpoint, type ClientErrorTag } from '../endpoint/endpoint';
 import * as r from './records';
 
 /** Grades and subjects share one table. */
@@ -50,11 +49,7 @@ export const forumCatalogEndpoints = {
   }),
 } as const;
 
-type Endpoints = typeof forumCatalogEndpoints;
-
-export type ForumCatalogApiErrorTag = {
-  [K in keyof Endpoints]: TagsOf<Endpoints[K]['codes']>;
-}[keyof Endpoints];
+export type ForumCatalogApiErrorTag = ClientErrorTag<typeof forumCatalogEndpoints>;
 
 export const createForumCatalogApi = (request: RequestFunction) =>
   defineClient('standard', forumCatalogEndpoints, request);

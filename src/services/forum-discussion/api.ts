@@ -1,7 +1,6 @@
 import { apiClient } from '../../app/api/config';
 import type { RequestFunction } from '../../remote-data/request';
-import type { TagsOf } from '../endpoint/apiError';
-import { defineClient, endpoint } from '../endpoint/endpoint';
+import { defineClient, endpoint, type ClientErrorTag } from '../endpoint/endpoint';
 import { unchecked } from '../endpoint/schema';
 import * as r from './records';
 
@@ -176,11 +175,7 @@ export const forumDiscussionEndpoints = {
   }),
 } as const;
 
-type Endpoints = typeof forumDiscussionEndpoints;
-
-export type ForumDiscussionApiErrorTag = {
-  [K in keyof Endpoints]: TagsOf<Endpoints[K]['codes']>;
-}[keyof Endpoints];
+export type ForumDiscussionApiErrorTag = ClientErrorTag<typeof forumDiscussionEndpoints>;
 
 export const createForumDiscussionApi = (request: RequestFunction) =>
   defineClient('standard', forumDiscussionEndpoints, request);

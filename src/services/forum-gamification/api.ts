@@ -1,7 +1,6 @@
 import { apiClient } from '../../app/api/config';
 import type { RequestFunction } from '../../remote-data/request';
-import type { TagsOf } from '../endpoint/apiError';
-import { defineClient, endpoint } from '../endpoint/endpoint';
+import { defineClient, endpoint, type ClientErrorTag } from '../endpoint/endpoint';
 import { unchecked } from '../endpoint/schema';
 import * as r from './records';
 
@@ -63,11 +62,7 @@ export const forumGamificationEndpoints = {
   }),
 } as const;
 
-type Endpoints = typeof forumGamificationEndpoints;
-
-export type ForumGamificationApiErrorTag = {
-  [K in keyof Endpoints]: TagsOf<Endpoints[K]['codes']>;
-}[keyof Endpoints];
+export type ForumGamificationApiErrorTag = ClientErrorTag<typeof forumGamificationEndpoints>;
 
 export const createForumGamificationApi = (request: RequestFunction) =>
   defineClient('standard', forumGamificationEndpoints, request);

@@ -1,6 +1,6 @@
 import { apiClient } from '../../app/api/config';
 import type { RequestFunction } from '../../remote-data/request';
-import { defineClient, endpoint, type CodeTagsOf } from '../endpoint/endpoint';
+import { defineClient, endpoint, type ClientErrorTag } from '../endpoint/endpoint';
 import { unchecked } from '../endpoint/schema';
 import * as r from './records';
 
@@ -381,11 +381,7 @@ export const forumThreadEndpoints = {
   }),
 } as const;
 
-type Endpoints = typeof forumThreadEndpoints;
-
-export type ForumThreadApiErrorTag = {
-  [K in keyof Endpoints]: CodeTagsOf<Endpoints[K]>;
-}[keyof Endpoints];
+export type ForumThreadApiErrorTag = ClientErrorTag<typeof forumThreadEndpoints>;
 
 export const createForumThreadApi = (request: RequestFunction) =>
   defineClient('standard', forumThreadEndpoints, request);

@@ -1,7 +1,6 @@
 import { apiClient } from '../../app/api/config';
 import type { RequestFunction } from '../../remote-data/request';
-import type { TagsOf } from '../endpoint/apiError';
-import { defineClient, endpoint } from '../endpoint/endpoint';
+import { defineClient, endpoint, type ClientErrorTag } from '../endpoint/endpoint';
 import { anyRecord, unchecked } from '../endpoint/schema';
 import * as r from './records';
 
@@ -67,11 +66,7 @@ export const liveEventEndpoints = {
   }),
 } as const;
 
-type Endpoints = typeof liveEventEndpoints;
-
-export type LiveEventApiErrorTag = {
-  [K in keyof Endpoints]: TagsOf<Endpoints[K]['codes']>;
-}[keyof Endpoints];
+export type LiveEventApiErrorTag = ClientErrorTag<typeof liveEventEndpoints>;
 
 export const createLiveEventApi = (request: RequestFunction) =>
   defineClient('standard', liveEventEndpoints, request);

@@ -1,7 +1,6 @@
 import { apiClient } from '../../app/api/config';
 import type { RequestFunction } from '../../remote-data/request';
-import type { TagsOf } from '../endpoint/apiError';
-import { defineClient, endpoint } from '../endpoint/endpoint';
+import { defineClient, endpoint, type ClientErrorTag } from '../endpoint/endpoint';
 import { unchecked } from '../endpoint/schema';
 import * as r from './records';
 
@@ -84,11 +83,7 @@ export const masterTeacherEndpoints = {
   }),
 } as const;
 
-type Endpoints = typeof masterTeacherEndpoints;
-
-export type MasterTeacherApiErrorTag = {
-  [K in keyof Endpoints]: TagsOf<Endpoints[K]['codes']>;
-}[keyof Endpoints];
+export type MasterTeacherApiErrorTag = ClientErrorTag<typeof masterTeacherEndpoints>;
 
 export const createMasterTeacherApi = (request: RequestFunction) =>
   defineClient('standard', masterTeacherEndpoints, request);

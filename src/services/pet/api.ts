@@ -1,7 +1,6 @@
 import { apiClient } from '../../app/api/config';
 import type { RequestFunction } from '../../remote-data/request';
-import type { TagsOf } from '../endpoint/apiError';
-import { defineClient, endpoint } from '../endpoint/endpoint';
+import { defineClient, endpoint, type ClientErrorTag } from '../endpoint/endpoint';
 import * as r from './records';
 
 /** The codes every pet endpoint lists ("general"), in rising order. */
@@ -229,11 +228,7 @@ export const petEndpoints = {
   }),
 } as const;
 
-type Endpoints = typeof petEndpoints;
-
-export type PetApiErrorTag = {
-  [K in keyof Endpoints]: TagsOf<Endpoints[K]['codes']>;
-}[keyof Endpoints];
+export type PetApiErrorTag = ClientErrorTag<typeof petEndpoints>;
 
 export const createPetApi = (request: RequestFunction) =>
   defineClient('standard', petEndpoints, request);
