@@ -2,6 +2,29 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import boundaries from 'eslint-plugin-boundaries';
+
+/**
+ * The layers of src/, top to bottom. A layer imports only the layers below it (and itself); a
+ * feature imports another feature only through that feature's index.
+ */
+const layers = [
+  'app',
+  'feature',
+  'kit',
+  'queries',
+  'remote-data',
+  'services',
+  'session',
+  'locales',
+  'host',
+  'config',
+  'platform',
+];
+const layerRules = layers.map((layer, index) => ({
+  from: layer,
+  allow: [...(layer === 'feature' ? ['feature'] : []), ...layers.slice(index + 1)],
+}));
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'coverage/', 'e2e/screenshots/', 'web/dist/'] },
@@ -18,6 +41,41 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+      'boundaries/elements': [
+        { type: 'app', pattern: 'src/app' },
+        { type: 'feature', pattern: 'src/features/*', capture: ['feature'] },
+        ...[
+          'kit',
+          'queries',
+          'remote-data',
+          'services',
+          'locales',
+          'session',
+          'host',
+          'config',
+          'platform',
+        ].map(type => ({ type, pattern: `src/${type}` })),
+      ],
+    },
+    rules: {
+      'boundaries/element-types': ['error', { default: 'disallow', rules: layerRules }],
+      'boundaries/entry-point': [
+        'error',
+        {
+          default: 'allow',
+          rules: [
+            { target: ['feature'], disallow: '*' },
+            { target: ['feature'], allow: 'index.ts' },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,4 +1,4 @@
-import type { HttpMethod, RequestFunction } from '../src/remote-data/request';
+import type { HttpMethod, RequestFunction } from '../src/services/api/request';
 import { recordingRequest } from './recordingRequest';
 
 /**

@@ -1,4 +1,4 @@
-import type { ApiRequestOptions, RequestFunction } from '../src/remote-data/request';
+import type { ApiRequestOptions, RequestFunction } from '../src/services/api/request';
 
 /**
  * A request function that records what it was called with and answers from a script:

@@ -3,7 +3,7 @@
  * global scope, over a Map. `reset` puts back a complete host with an empty store before every
  * test; `remove` takes single functions away to test the fallbacks.
  */
-import type { HostFunctionName, HostFunctions } from '../src/app/host/hostFunctions';
+import type { HostFunctionName, HostFunctions } from '../src/host/hostFunctions';
 
 export interface TestHostValues {
   appVersion: string;

@@ -1,5 +1,5 @@
 import { testHost } from '../jest/testHost';
-import { configure, type RequestFunction } from '../src/remote-data/request';
+import { configure, type RequestFunction } from '../src/services/api/request';
 import { createQuestionDiscoveryApi } from '../src/services/question-discovery/api';
 import { startSimulator, type Simulator } from './server';
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { eventTracker } from '../src/app/api/tracker';
-import { settings } from '../src/app/settings';
+import { eventTracker } from '../src/services/tracker/tracker';
+import { settings } from '../src/config/settings';
 import { getColor } from '../src/kit';
 import { inAppBrowser } from '../src/platform/inAppBrowser.web';
 import { previewLinkEvent } from '../src/platform/links.web';

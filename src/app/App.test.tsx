@@ -67,10 +67,6 @@ describe('start-up', () => {
 });
 
 describe('over-the-air updates', () => {
-  afterEach(() => {
-    delete process.env.TAVILO_UPDATE_PUBLIC_KEY;
-  });
-
   function loadUpdates() {
     let loaded!: {
       codePush: jest.Mock & typeof CodePush;
@@ -88,14 +84,13 @@ describe('over-the-air updates', () => {
   it('without a signing key the root is never wrapped, so no update is ever installed', () => {
     const { codePush, updates } = loadUpdates();
     const Component = () => null;
-    expect(updates.withOverTheAirUpdates(Component)).toBe(Component);
+    expect(updates.withOverTheAirUpdates(Component, '')).toBe(Component);
     expect(codePush).not.toHaveBeenCalled();
   });
 
   it('with a signing key checks on resume and installs at the next resume, without a dialog', () => {
-    process.env.TAVILO_UPDATE_PUBLIC_KEY = '-----BEGIN PUBLIC KEY-----';
     const { codePush, updates } = loadUpdates();
-    updates.withOverTheAirUpdates(() => null);
+    updates.withOverTheAirUpdates(() => null, '-----BEGIN PUBLIC KEY-----');
     expect(codePush).toHaveBeenCalledWith({
       checkFrequency: codePush.CheckFrequency.ON_APP_RESUME,
       installMode: codePush.InstallMode.ON_NEXT_RESUME,

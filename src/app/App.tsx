@@ -10,17 +10,18 @@ import { setCrashAttribute } from '../platform/crashReporting';
 import { hideSplash } from '../platform/splash';
 import { withOverTheAirUpdates } from '../platform/updates';
 import { QueryProvider } from '../remote-data/queryClient';
-import { CODEPUSH_VERSION_CODE } from './api/config';
+import { CODEPUSH_VERSION_CODE } from '../services/api/config';
 import { AuthProvider } from './auth/AuthProvider';
 import { CustomStatusBar } from './CustomStatusBar';
-import { getItem } from './host/store';
 import { DeepLinkProvider } from './links/DeepLinkProvider';
 import type { RootStackParamList } from './navigation/routeParams';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { createScreenViewTracker } from './navigation/screenViews';
 import { NotificationProvider } from './notifications/NotificationProvider';
-import { generateSessionID, saveUserSession } from './session/sessionStore';
+import { generateSessionID, saveUserSession } from '../session/sessionStore';
+import { hasAccessToken } from '../session/tokens';
+import { settings } from '../config/settings';
 
 export function setupCrashlyticAttributes(): Promise<unknown> {
   return setCrashAttribute('cpVersion', String(CODEPUSH_VERSION_CODE)).catch(() => undefined);
@@ -46,7 +47,7 @@ export function App() {
 
   useEffect(() => {
     saveUserSession();
-    setHasToken(getItem('token') !== '');
+    setHasToken(hasAccessToken());
     void hideSplash();
   }, [hasToken]);
 
@@ -79,4 +80,4 @@ export function App() {
 }
 
 /** What the host starts: the root inside the over-the-air updater. */
-export const Root = withOverTheAirUpdates(App);
+export const Root = withOverTheAirUpdates(App, settings.UPDATE_PUBLIC_KEY);

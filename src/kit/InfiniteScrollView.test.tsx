@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { RefreshControl, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { appEventEmitter, AppEvents } from '../app/events';
+import { appEventEmitter, AppEvents } from '../config/events';
 import { InfiniteScrollView } from './InfiniteScrollView';
 import type { InfiniteScrollViewHandle, InfiniteScrollViewProps } from './InfiniteScrollView';
 

@@ -9,7 +9,7 @@ import type {
   ViewStyle,
 } from 'react-native';
 import type { ReactElement, ReactNode, Ref } from 'react';
-import { appEventEmitter, AppEvents } from '../app/events';
+import { appEventEmitter, AppEvents } from '../config/events';
 import { useTheme } from './ThemeProvider';
 
 export interface ScrollToIndexParams {

@@ -59,3 +59,6 @@ export type { CustomAutoHeightWebViewProps } from './CustomAutoHeightWebView';
 export { HtmlTextRenderer } from './HtmlTextRenderer';
 export type { HtmlTextRendererProps } from './HtmlTextRenderer';
 export { sanitizeHtml } from './sanitizeHtml';
+
+export { RoutePlaceholder, placeholderScreen } from './RoutePlaceholder';
+export type { FeatureRoutes, RouteDefinition } from './routes';

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 
 /**
  * Configuration values that the text tables carry as texts: the default and "all" grade and

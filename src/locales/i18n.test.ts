@@ -1,12 +1,5 @@
-import { renderHook } from '@testing-library/react-native';
 import { testHost } from '../../jest/testHost';
-import {
-  GetAllGroupValue,
-  GetAllLessonValue,
-  GetDefaultGroupValue,
-  GetDefaultLessonValue,
-} from '../app/session/selectionStore';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { convertToBreakString } from './convertToBreakString';
 import type * as Localisation from './i18n';
 import { i18n } from './i18n';
@@ -188,27 +181,5 @@ describe('convertToBreakString', () => {
     expect(
       convertToBreakString(i18n.t('singular.tavilo-rn_tavi_text_profile_logoutprevention')),
     ).toBe('Dengan keluar kamu perlu melewati proses\nmasuk untuk mengakses tavilo lagi, lho');
-  });
-});
-
-describe('grade and subject entries of the selection store', () => {
-  it('parse the records the table carries', () => {
-    const read = () => ({
-      defaultGroup: GetDefaultGroupValue(),
-      defaultLesson: GetDefaultLessonValue(),
-      allGroup: GetAllGroupValue(),
-      allLesson: GetAllLessonValue(),
-    });
-    const { result } = renderHook(read);
-    expect(result.current.defaultGroup).toEqual({ displayName: 'SMA', serial: '3GAWQ3PJRB' });
-    expect(result.current.defaultLesson).toMatchObject({
-      serial: '',
-      displayName: 'Matematika',
-      groupSerial: 'XHAGLMC2TA',
-      icon: expect.stringMatching(/^https?:\/\/.+\.png$/),
-      sampleImageURL: expect.stringMatching(/^https?:\/\/.+\.jpg$/),
-    });
-    expect(result.current.allGroup).toEqual({ displayName: 'Semua Jenjang', serial: '' });
-    expect(result.current.allLesson).toEqual({ displayName: 'Semua Mata Pelajaran', serial: '' });
   });
 });

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { getCountry } from '../app/host/bridge';
+import { getCountry } from '../host/bridge';
 import { translationDef } from './tables/translationDef';
 import { translationIdn } from './tables/translationIdn';
 import { translationTha } from './tables/translationTha';

@@ -1,5 +1,5 @@
 import { testHost } from '../../jest/testHost';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { textList } from './__fixtures__/textList';
 import type { EntryState } from './__fixtures__/textList';
 import { configTexts } from './config';

@@ -1,6 +1,5 @@
 import type React from 'react';
 import codePush from '@revopush/react-native-code-push';
-import { settings } from '../app/settings';
 
 /**
  * Over-the-air updates of the module's code: check when the app resumes, install at the next
@@ -8,10 +7,9 @@ import { settings } from '../app/settings';
  *
  * Downloaded code runs only when it is signed: the native project verifies each update against
  * the public key it is built with (`CodePushPublicKey`, from the same build setting as
- * `TAVILO_UPDATE_PUBLIC_KEY`). A build without that key never checks for updates at all, so an
- * unsigned update can never be installed.
+ * `TAVILO_UPDATE_PUBLIC_KEY`, which the caller passes as `signingKey`). Without that key the
+ * module never checks for updates at all, so an unsigned update can never be installed.
  */
-export const updatesEnabled = settings.UPDATE_PUBLIC_KEY !== '';
 
 export const updatePolicy = {
   checkFrequency: codePush.CheckFrequency.ON_APP_RESUME,
@@ -21,6 +19,9 @@ export const updatePolicy = {
 
 export function withOverTheAirUpdates<P extends object>(
   Component: React.ComponentType<P>,
+  signingKey: string,
 ): React.ComponentType<P> {
-  return updatesEnabled ? (codePush(updatePolicy)(Component) as React.ComponentType<P>) : Component;
+  return signingKey !== ''
+    ? (codePush(updatePolicy)(Component) as React.ComponentType<P>)
+    : Component;
 }

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useRemoteInfiniteQuery, useRemoteMutation, useRemoteQuery, useLogin } from './hooks';
 import { createQueryClient, QueryProvider } from './queryClient';
-import { left, right, type Result } from './result';
+import { left, right, type Result } from '../services/endpoint/result';
 import { testHost } from '../../jest/testHost';
 
 type Err = { _tag: 'NOT_FOUND'; error: { errorCode: number } };

@@ -6,9 +6,8 @@ import {
   useQueryClient,
   type InfiniteData,
 } from '@tanstack/react-query';
-import { setItem } from '../app/host/store';
-import { REFRESH_TOKEN_KEY, TOKEN_KEY } from './request';
-import type { Result } from './result';
+import { saveTokens } from '../session/tokens';
+import type { Result } from '../services/endpoint/result';
 import { Failure, FetchingNextPage, Init, Loading, Success, type RequestStatus } from './status';
 
 /**
@@ -198,8 +197,7 @@ export function useLogin<V, A extends readonly LoginTokens[] | LoginTokens, E>(
       const first = (Array.isArray(result.right) ? result.right[0] : result.right) as
         LoginTokens | undefined;
       if (first) {
-        setItem(TOKEN_KEY, first.token);
-        setItem(REFRESH_TOKEN_KEY, first.refresh_token);
+        saveTokens(first.token, first.refresh_token);
       }
     }
     return result;

@@ -1,5 +1,5 @@
-export * from './result';
+export * from '../services/endpoint/result';
 export * from './status';
-export * from './request';
+export * from '../services/api/request';
 export * from './hooks';
 export { QueryProvider, queryClient, createQueryClient } from './queryClient';

@@ -2,7 +2,6 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from './routeParams';
 import { rootRoutes } from './routes';
-import { rootScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -14,7 +13,7 @@ export function RootStack() {
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={rootScreens[route.name]}
+          component={route.screen}
           initialParams={route.initialParams as never}
           options={route.options}
         />

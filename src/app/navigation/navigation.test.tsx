@@ -8,9 +8,9 @@ import {
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RootStackParamList } from './routeParams';
 import { RootStack } from './RootStack';
-import { mainTabs, rootRoutes } from './routes';
+import { rootRoutes } from './routes';
 import { createScreenViewTracker } from './screenViews';
-import { selectMainTab } from './mainTabs';
+import { mainTabs, selectMainTab } from '../../features/main';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,9 +1,7 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { getColor, Icon, type IconName } from '../../kit';
-import { placeholderScreen } from '../../app/components/RoutePlaceholder';
-import type { MainTabName, MainTabParamList } from '../../app/navigation/routeParams';
-import { mainTabs } from '../../app/navigation/routes';
+import { getColor, Icon, placeholderScreen, type IconName } from '../../kit';
+import { mainTabs, type MainTabName, type MainTabParamList } from './tabs';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -1,5 +1,5 @@
-import { apiClient } from '../../app/api/config';
-import type { RequestFunction } from '../../remote-data/request';
+import { apiClient } from '../api/config';
+import type { RequestFunction } from '../api/request';
 import { defineClient, endpoint } from '../endpoint/endpoint';
 import { unchecked } from '../endpoint/schema';
 import * as r from './records';

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
-import type { ApiRequestOptions, HttpMethod, RequestFunction } from '../../remote-data/request';
-import { left, right, type Result } from '../../remote-data/result';
+import type { ApiRequestOptions, HttpMethod, RequestFunction } from '../api/request';
+import { left, right, type Result } from './result';
 import {
   errorCodeOf,
   lookUp,

@@ -6,7 +6,7 @@ import {
 } from '../../../jest/clientTests';
 import { startTestServer } from '../../../jest/httpServer';
 import { testHost } from '../../../jest/testHost';
-import { configure } from '../../remote-data/request';
+import { configure } from '../api/request';
 import { createForumInformationApi, forumInformationEndpoints } from './api';
 import type { GetForumInformationRequest } from './records';
 

@@ -1,5 +1,5 @@
-import { apiClient } from '../../app/api/config';
-import type { RequestFunction } from '../../remote-data/request';
+import { apiClient } from '../api/config';
+import type { RequestFunction } from '../api/request';
 import type { TagsOf } from '../endpoint/apiError';
 import { defineClient, endpoint } from '../endpoint/endpoint';
 import * as r from './records';

@@ -7,7 +7,7 @@ import {
 } from '../../../jest/clientTests';
 import { startTestServer } from '../../../jest/httpServer';
 import { testHost } from '../../../jest/testHost';
-import { configure } from '../../remote-data/request';
+import { configure } from '../api/request';
 import { createForumThreadApi, forumThreadEndpoints } from './api';
 import { makeBookedThread } from './fixtures';
 

@@ -7,7 +7,7 @@ import {
 } from '../../../jest/clientTests';
 import { startTestServer } from '../../../jest/httpServer';
 import { testHost } from '../../../jest/testHost';
-import { configure } from '../../remote-data/request';
+import { configure } from '../api/request';
 import { createLiveEventApi, liveEventEndpoints, type LiveEventApiErrorTag } from './api';
 import { makeEvent, makeEventPage, makeMetadata, makeTag } from './fixtures';
 import type { GetZenvoraEventsBySequenceTimeRequest, MetaDataObject } from './records';

@@ -1,5 +1,5 @@
-import { apiClient } from '../../app/api/config';
-import type { RequestFunction } from '../../remote-data/request';
+import { apiClient } from '../api/config';
+import type { RequestFunction } from '../api/request';
 import { defineClient, type ClientErrorTag } from '../endpoint/endpoint';
 import { questionDiscoveryEndpoints } from './endpoints';
 

@@ -6,7 +6,7 @@ import {
 } from '../../../jest/clientTests';
 import { startTestServer } from '../../../jest/httpServer';
 import { testHost } from '../../../jest/testHost';
-import { configure } from '../../remote-data/request';
+import { configure } from '../api/request';
 import { createUserMetadataApi, userMetadataEndpoints } from './api';
 import type { School } from './records';
 

@@ -1,5 +1,5 @@
 import { NativeModules, Platform } from 'react-native';
-import { testHost } from '../../../jest/testHost';
+import { testHost } from '../../jest/testHost';
 import * as bridge from './bridge';
 import { toAlpha3, toDateLocale } from './country';
 import * as store from './store';

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { testHost } from '../../../jest/testHost';
+import { testHost } from '../../jest/testHost';
 import * as session from '.';
 
 const idPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;

@@ -1,4 +1,4 @@
-import { getItem, removeItem, setItem } from '../app/host/store';
+import { clearTokens, getAccessToken, getRefreshToken, saveTokens } from '../../session/tokens';
 
 /**
  * The request function every service call travels through.
@@ -62,8 +62,6 @@ export class NetworkFailure extends Error {
 
 export type RequestFunction = <T = unknown>(options: ApiRequestOptions) => Promise<T>;
 
-export const TOKEN_KEY = 'token';
-export const REFRESH_TOKEN_KEY = 'refresh_token';
 export const REFRESH_PATH = '/auth/refresh-token';
 export const GUEST_TOKEN_PATH = '/auth/guest-token';
 
@@ -180,7 +178,7 @@ export function configure(config: RemoteConfig): RequestFunction {
   }
 
   async function renew(): Promise<boolean> {
-    const refreshToken = getItem(REFRESH_TOKEN_KEY);
+    const refreshToken = getRefreshToken();
     try {
       const attempt = await send(
         {
@@ -196,17 +194,18 @@ export function configure(config: RemoteConfig): RequestFunction {
       );
       const answer = attempt.body;
       if (attempt.ok && isRecord(answer) && typeof answer.token === 'string' && answer.token) {
-        setItem(TOKEN_KEY, answer.token);
-        if (typeof answer.refresh_token === 'string' && answer.refresh_token) {
-          setItem(REFRESH_TOKEN_KEY, answer.refresh_token);
-        }
+        saveTokens(
+          answer.token,
+          typeof answer.refresh_token === 'string' && answer.refresh_token
+            ? answer.refresh_token
+            : undefined,
+        );
         return true;
       }
     } catch {
       // A renewal that gets no answer fails like a refused one.
     }
-    removeItem(TOKEN_KEY);
-    removeItem(REFRESH_TOKEN_KEY);
+    clearTokens();
     config.onRefreshTokenFailed?.();
     return false;
   }
@@ -221,19 +220,19 @@ export function configure(config: RemoteConfig): RequestFunction {
   }
 
   return async function request<T>(options: ApiRequestOptions): Promise<T> {
-    const sentToken = options.withAuth ? getItem(TOKEN_KEY) : '';
+    const sentToken = options.withAuth ? getAccessToken() : '';
     let attempt = await send(options, sentToken);
     if (!attempt.ok && attempt.status === 401 && options.withAuth && sentToken !== '') {
-      const current = getItem(TOKEN_KEY);
+      const current = getAccessToken();
       // Another request may have renewed the token while this one was under way.
       const renewed =
         current !== '' && current !== sentToken
           ? true
-          : renewal !== null || getItem(REFRESH_TOKEN_KEY) !== ''
+          : renewal !== null || getRefreshToken() !== ''
             ? await renewOnce()
             : false;
       if (renewed) {
-        attempt = await send(options, getItem(TOKEN_KEY));
+        attempt = await send(options, getAccessToken());
       }
     }
     if (!attempt.ok) {
@@ -262,7 +261,7 @@ export async function fetchGuestToken(config: RemoteConfig): Promise<string> {
     const body = await readBody(response);
     const token = response.ok && isRecord(body) && typeof body.token === 'string' ? body.token : '';
     if (token !== '') {
-      setItem(TOKEN_KEY, token);
+      saveTokens(token);
     }
     return token;
   } catch {

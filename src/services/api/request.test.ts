@@ -1,5 +1,5 @@
-import { startTestServer, type TestServer } from '../../jest/httpServer';
-import { testHost } from '../../jest/testHost';
+import { startTestServer, type TestServer } from '../../../jest/httpServer';
+import { testHost } from '../../../jest/testHost';
 import { configure, fetchGuestToken, NetworkFailure, type RemoteConfig } from './request';
 
 let server: TestServer;

@@ -3,37 +3,19 @@ import { Platform } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { timeZone } from '../../platform/localize';
 import { connectionType } from '../../platform/network';
-import { getClientUA, getCookiesID, getMemberID, getSessionID } from '../session/sessionStore';
-import { isUserRoleExist } from '../session/userStore';
-import { apiClient, CODEPUSH_VERSION_CODE } from './config';
+import { getClientUA, getCookiesID, getMemberID, getSessionID } from '../../session/sessionStore';
+import { isUserRoleExist } from '../../session/userStore';
+import { apiClient, CODEPUSH_VERSION_CODE } from '../api/config';
+import type { RequestFunction } from '../api/request';
+import { defineClient } from '../endpoint/endpoint';
+import { trackerEndpoints, type TrackerEnvelope } from './endpoints';
+
+export type { TrackerEnvelope };
 
 export interface TrackerEvent {
   eventType: string;
   context: Record<string, unknown>;
 }
-
-/** The body of one tracker request; the field order is the order the service expects. */
-export interface TrackerEnvelope {
-  appVersion: string;
-  pushVersion: string;
-  timezone: string;
-  source: 'tavilo';
-  clientDevice: string;
-  clientOS: string;
-  clientOSVersion: string;
-  clientTimestamp: string;
-  clientUA: string;
-  context: string;
-  eventType: string;
-  isLogged: boolean;
-  connectionType: string;
-  memberId: string;
-  cookiesId: string | undefined;
-  deviceId: string;
-  sessionId: string;
-}
-
-export const TRACKER_PATH = '/event/tracker';
 
 export async function buildEnvelope(event: TrackerEvent): Promise<TrackerEnvelope> {
   const appVersion = deviceInfo.appVersion();
@@ -72,6 +54,10 @@ export async function buildEnvelope(event: TrackerEvent): Promise<TrackerEnvelop
   };
 }
 
+export const createTrackerApi = (request: RequestFunction) =>
+  defineClient('standard', trackerEndpoints, request);
+export const TrackerApi = createTrackerApi(apiClient);
+
 /**
  * Posts analytics events, one request per event, without authentication. Callers do not wait;
  * a failed send is dropped here so that it never surfaces as an unhandled rejection.
@@ -79,16 +65,8 @@ export async function buildEnvelope(event: TrackerEvent): Promise<TrackerEnvelop
 export const eventTracker = {
   track(event: TrackerEvent): Promise<unknown[] | undefined> {
     return buildEnvelope(event)
-      .then(envelope =>
-        apiClient({
-          url: TRACKER_PATH,
-          method: 'post',
-          withAuth: false,
-          disableNodeProxy: true,
-          data: envelope,
-        }),
-      )
-      .then(response => [response])
+      .then(envelope => TrackerApi.postTrackerEvent(envelope, { disableNodeProxy: true }))
+      .then(result => (result._tag === 'Right' ? [result.right] : undefined))
       .catch(() => undefined);
   },
 };

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Text, View } from '../../kit';
+import { Text } from './Text';
+import { View } from './View';
 
 /** Stands for a screen that is not built yet: shows the route's name. */
 export function RoutePlaceholder({ name }: { name: string }) {

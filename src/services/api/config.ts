@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { configure, type RemoteConfig } from '../../remote-data';
-import { AppEvents, appEventEmitter } from '../events';
-import { getAppVersion, getClientId, getClientSecret, getCountry } from '../host/bridge';
-import { clearUserData } from '../session/clearUserData';
-import { settings } from '../settings';
+import { configure, type RemoteConfig } from './request';
+import { AppEvents, appEventEmitter } from '../../config/events';
+import { getAppVersion, getClientId, getClientSecret, getCountry } from '../../host/bridge';
+import { clearUserData } from '../../session/clearUserData';
+import { settings } from '../../config/settings';
 
 /** The over-the-air version code of this module's code, reported as "4". */
 export const CODEPUSH_VERSION_CODE = 4;

@@ -1,7 +1,5 @@
 /** Keys of the store shared with the host that the shell reads and writes. */
 export const StoreKeys = {
-  token: 'token',
-  refreshToken: 'refresh_token',
   userRole: 'user_role',
   userShortName: 'user_short_name',
   activationCode: 'activation_code',

@@ -3,8 +3,8 @@ import { startTestServer, type TestServer } from '../../../jest/httpServer';
 import { testHost } from '../../../jest/testHost';
 import { trackerEnvelopeFields, trackerTimestampPattern } from '../../../jest/trackerEnvelope';
 import type * as ConfigModule from './config';
-import type * as TrackerModule from './tracker';
-import type * as EventsModule from '../events';
+import type * as TrackerModule from '../tracker/tracker';
+import type * as EventsModule from '../../config/events';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -30,8 +30,8 @@ function load() {
   jest.isolateModules(() => {
     modules = {
       config: require('./config'),
-      tracker: require('./tracker'),
-      events: require('../events'),
+      tracker: require('../tracker/tracker'),
+      events: require('../../config/events'),
     };
   });
   return modules;

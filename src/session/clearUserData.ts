@@ -1,6 +1,7 @@
 import { removeItem } from '../host/store';
 import { StoreKeys } from './keys';
 import { clearSelectedAllGroupLessonFilter } from './selectionStore';
+import { clearTokens } from './tokens';
 import {
   clearCookiesID,
   clearMemberID,
@@ -16,8 +17,7 @@ import {
  * is not touched here: callers re-check it or emit "RefreshToken.onFailed".
  */
 export function clearUserData(): void {
-  removeItem(StoreKeys.token);
-  removeItem(StoreKeys.refreshToken);
+  clearTokens();
   removeItem(StoreKeys.userRole);
   removeItem(StoreKeys.userShortName);
   removeItem(StoreKeys.activationCode);

@@ -1,0 +1,83 @@
+import { settings } from '../../config/settings';
+import { placeholderScreen, type FeatureRoutes } from '../../kit';
+import type { QuestionStructure } from '../search';
+
+export interface MibranoHomePageParams {
+  productType?: string;
+  goTo?: string;
+  onGoBack?: () => void;
+}
+
+export interface TrackingMyQuestionPageParams {
+  productType?: string;
+  /** "myAnswer" opens the answers tab first. */
+  navigationData?: string;
+}
+
+export interface AskQuestionRouteParams {
+  productType?: string;
+  environment?: string;
+  isEdit?: boolean;
+  text?: string;
+  threadSerial?: string;
+  onSuccess?: () => void;
+  structure?: QuestionStructure;
+  searchUUID?: string;
+  threadSource?: string;
+  entryPoint?: string;
+}
+
+export interface ThreadDetailRouteParams {
+  threadSerial: string;
+  productType?: string;
+  entryPoint?: string;
+  searchUUID?: string;
+  groupSerial?: string;
+  lessonSerial?: string;
+  onGoBack?: () => void;
+}
+
+export interface GamificationAnswerResult {
+  afterAnswerStatus?: 'AFTER_ANSWER';
+  isCannotBook: boolean;
+}
+
+export interface GamificationAnswerRouteParams {
+  threadSerial: string;
+  threadSource: string;
+  bookingSerial?: string;
+  bookedThreadSerial?: string;
+  structure?: Pick<QuestionStructure, 'gradeSerial' | 'gradeName' | 'subjectName'>;
+  onGoBack?: (result: GamificationAnswerResult) => void;
+}
+
+export type ForumParamList = {
+  MibranoHomePage: MibranoHomePageParams | undefined;
+  MibranoTrackingMyQuestionPage: TrackingMyQuestionPageParams | undefined;
+  MibranoAskQuestionPage: AskQuestionRouteParams | undefined;
+  MibranoThreadDetail: ThreadDetailRouteParams;
+  GamificationAnswerPage: GamificationAnswerRouteParams;
+};
+
+export const forumRoutes: FeatureRoutes<ForumParamList> = {
+  MibranoHomePage: {
+    screen: placeholderScreen('MibranoHomePage'),
+    initialParams: { productType: 'tavilo' },
+  },
+  MibranoTrackingMyQuestionPage: {
+    screen: placeholderScreen('MibranoTrackingMyQuestionPage'),
+    initialParams: { productType: 'tavilo' },
+  },
+  MibranoAskQuestionPage: {
+    screen: placeholderScreen('MibranoAskQuestionPage'),
+    initialParams: { productType: 'tavilo', environment: settings.ENV },
+  },
+  MibranoThreadDetail: {
+    screen: placeholderScreen('MibranoThreadDetail'),
+    initialParams: { productType: 'tavilo' },
+  },
+  GamificationAnswerPage: {
+    screen: placeholderScreen('GamificationAnswerPage'),
+    options: { gestureEnabled: false },
+  },
+};
