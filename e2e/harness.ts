@@ -25,7 +25,8 @@ export function findChromium(): string {
 export interface Session {
   page: Page;
   simulator: Simulator;
-  consoleErrors: string[];
+  /** The page's errors and warnings; a scenario fails on any. */
+  consoleProblems: string[];
   /** The requests the simulator received, optionally only those of one path. */
   requests(pathname?: string): Simulator['received'];
   screenshot(name: string): Promise<void>;
@@ -62,17 +63,18 @@ export async function openPreview(
       localStorage.setItem(`tavilo-preview:${key}`, value);
   }, preferences);
   const page = await context.newPage();
-  const consoleErrors: string[] = [];
-  page.on('pageerror', error => consoleErrors.push(String(error)));
+  const consoleProblems: string[] = [];
+  page.on('pageerror', error => consoleProblems.push(String(error)));
   page.on('console', message => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+    const type = message.type();
+    if (type === 'error' || type === 'warning') consoleProblems.push(`${type}: ${message.text()}`);
   });
   await page.goto(`${simulator.url}${pathname}`);
   mkdirSync(screenshotDir, { recursive: true });
   return {
     page,
     simulator,
-    consoleErrors,
+    consoleProblems,
     requests: pathname =>
       simulator.received.filter(r => pathname === undefined || r.path === pathname),
     screenshot: async name => {

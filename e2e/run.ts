@@ -17,8 +17,10 @@ async function main() {
       const started = Date.now();
       try {
         await scenario.run(session);
-        const errors = session.consoleErrors;
-        if (errors.length) throw new Error(`the page reported errors:\n  ${errors.join('\n  ')}`);
+        const problems = session.consoleProblems;
+        if (problems.length) {
+          throw new Error(`the page reported problems:\n  ${problems.join('\n  ')}`);
+        }
         passed++;
         console.log(`✓ ${scenario.name} (${Date.now() - started} ms)`);
       } catch (error) {

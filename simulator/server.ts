@@ -8,8 +8,10 @@ import type { SimReply, SimRequest, SimRoute, SimState } from './types';
 /**
  * A local stand-in of the product's services on 127.0.0.1. It answers the routes of
  * `routes/`, records every request it receives (GET "/__simulator/requests" lists them,
- * DELETE clears them), answers unknown paths with a 404 error body, and serves the built
- * preview page from `staticDir` on the same origin.
+ * DELETE clears them; only for the server's own origin, credentials masked), answers unknown
+ * paths with a 404 error body and malformed ones with a 400, and serves the built preview page
+ * from `staticDir` on the same origin. It rejects when it cannot listen, e.g. with the
+ * listen error's code "EADDRINUSE" when the port is taken.
  */
 export interface SimulatorOptions {
   port?: number;
@@ -64,12 +66,12 @@ function queryOf(url: URL): Record<string, string | string[]> {
   return query;
 }
 
-/** A file of the preview, never outside its folder. */
+/** A file of the preview, never outside its folder; `urlPath` is already decoded. */
 async function readStatic(
   staticDir: string,
   urlPath: string,
 ): Promise<{ body: Buffer; type: string } | null> {
-  const relative = decodeURIComponent(urlPath === '/' ? '/index.html' : urlPath);
+  const relative = urlPath === '/' ? '/index.html' : urlPath;
   const root = path.resolve(staticDir);
   const file = path.resolve(root, `.${relative}`);
   if (file !== root && !file.startsWith(root + path.sep)) return null;
@@ -79,6 +81,27 @@ async function readStatic(
   } catch {
     return null;
   }
+}
+
+/** The path of a request target, decoded; null when it is not a well-formed address. */
+function parseTarget(target: string): { url: URL; path: string } | null {
+  try {
+    // The target is an origin-form path: a leading "//" is not a host.
+    const url = new URL(`http://simulator.local${target.startsWith('/') ? '' : '/'}${target}`);
+    return { url, path: decodeURIComponent(url.pathname) };
+  } catch {
+    return null;
+  }
+}
+
+/** "Bearer abc" becomes "Bearer ***": the request log never shows a credential. */
+const maskCredential = (value: string) => value.replace(/^(\S+\s+)?.*$/s, '$1***');
+
+function withMaskedCredentials(request: SimRequest): SimRequest {
+  const { authorization } = request.headers;
+  return authorization === undefined
+    ? request
+    : { ...request, headers: { ...request.headers, authorization: maskCredential(authorization) } };
 }
 
 function send(res: http.ServerResponse, reply: SimReply): void {
@@ -107,11 +130,50 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     counter: 0,
   };
 
-  const server = http.createServer(async (req, res) => {
+  const host = options.host ?? '127.0.0.1';
+  let port = 0;
+
+  /**
+   * The request log is for the preview page and the tools beside it, never for another page:
+   * a browser names the page's origin on every cross-origin request (and on same-origin ones
+   * other than GET), and the Host check keeps out a name that merely resolves to this address.
+   */
+  const fromOwnOrigin = (req: http.IncomingMessage) => {
+    const hostHeader = req.headers.host ?? '';
+    const ownHost = hostHeader === `${host}:${port}` || hostHeader === `localhost:${port}`;
+    const { origin } = req.headers;
+    return ownHost && (origin === undefined || origin === `http://${hostHeader}`);
+  };
+
+  const handle = async (req: http.IncomingMessage, res: http.ServerResponse) => {
     const chunks: Buffer[] = [];
     for await (const chunk of req) chunks.push(chunk as Buffer);
-    const url = new URL(req.url ?? '/', 'http://simulator.local');
     const method = (req.method ?? 'GET').toUpperCase();
+    const target = parseTarget(req.url ?? '/');
+    if (!target) {
+      send(res, {
+        status: 400,
+        body: { errorCode: 400, message: `Malformed path: ${method} ${req.url}` },
+      });
+      return;
+    }
+    const { url } = target;
+
+    if (url.pathname === controlPath) {
+      if (!fromOwnOrigin(req)) {
+        send(res, {
+          status: 403,
+          body: {
+            errorCode: 403,
+            message: "The request log is only open to the page's own origin",
+          },
+        });
+        return;
+      }
+      if (method === 'DELETE') received.length = 0;
+      send(res, { body: received.map(withMaskedCredentials) });
+      return;
+    }
 
     // The preview's dev server runs on another origin.
     res.setHeader('Access-Control-Allow-Origin', '*');
@@ -122,12 +184,6 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
           'Authorization, Content-Type, country, AppVersion, Platform',
       });
       res.end();
-      return;
-    }
-
-    if (url.pathname === controlPath) {
-      if (method === 'DELETE') received.length = 0;
-      send(res, { body: received });
       return;
     }
 
@@ -153,7 +209,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     }
 
     if (method === 'GET' && options.staticDir) {
-      const file = await readStatic(options.staticDir, url.pathname);
+      const file = await readStatic(options.staticDir, target.path);
       if (file) {
         res.writeHead(200, { 'Content-Type': file.type });
         res.end(file.body);
@@ -165,13 +221,25 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       status: 404,
       body: { errorCode: 404, message: `No such endpoint: ${method} ${url.pathname}` },
     });
+  };
+
+  const server = http.createServer((req, res) => {
+    // One failing request never takes the services down with it.
+    handle(req, res).catch(error => {
+      if (res.headersSent) res.destroy();
+      else send(res, { status: 500, body: { errorCode: 500, message: String(error) } });
+    });
   });
 
-  await new Promise<void>(resolve =>
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve),
-  );
-  const { port } = server.address() as AddressInfo;
-  const url = `http://${options.host ?? '127.0.0.1'}:${port}`;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  port = (server.address() as AddressInfo).port;
+  const url = `http://${host}:${port}`;
   state.origin = url;
   return {
     url,

@@ -1,3 +1,8 @@
+import { execFile } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
 import { testHost } from '../jest/testHost';
 import { configure, type RequestFunction } from '../src/services/api/request';
 import { createQuestionDiscoveryApi } from '../src/services/question-discovery/api';
@@ -181,4 +186,153 @@ describe('sign-in, tokens and bookkeeping', () => {
       body: { eventType: 'x' },
     });
   });
+});
+
+/** A raw request: unlike fetch, it may name any Host and send any request target. */
+function call(
+  url: string,
+  target: string,
+  options: { method?: string; headers?: Record<string, string> } = {},
+) {
+  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }>(
+    (resolve, reject) => {
+      const { hostname, port } = new URL(url);
+      const req = http.request(
+        { hostname, port, path: target, method: options.method ?? 'GET', headers: options.headers },
+        res => {
+          let body = '';
+          res.on('data', chunk => (body += chunk));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    },
+  );
+}
+
+describe('odd request paths', () => {
+  let preview: Simulator;
+  let staticDir: string;
+
+  beforeAll(async () => {
+    staticDir = mkdtempSync(path.join(os.tmpdir(), 'tavilo-preview-'));
+    writeFileSync(path.join(staticDir, 'index.html'), '<title>preview</title>');
+    preview = await startSimulator({ staticDir });
+  });
+  afterAll(async () => {
+    await preview.close();
+    rmSync(staticDir, { recursive: true });
+  });
+
+  it.each([
+    ['GET', '/%E0%A4%A', 400],
+    ['GET', '/%', 400],
+    ['GET', '/tavilo-discovery/question/%ZZ', 400],
+    ['POST', '/event/%E0%A4%A', 400],
+    ['GET', '//[', 404],
+  ])(
+    '%s %s is a %d error body, and the services keep answering',
+    async (method, target, status) => {
+      const reply = await call(preview.url, target, { method });
+      expect(reply.status).toBe(status);
+      expect(JSON.parse(reply.body)).toMatchObject({ errorCode: status });
+      const page = await call(preview.url, '/');
+      expect(page).toMatchObject({ status: 200, body: '<title>preview</title>' });
+    },
+  );
+});
+
+describe('the request log', () => {
+  const log = '/__simulator/requests';
+  const port = () => new URL(simulator.url).port;
+
+  it.each([
+    ['no page', () => ({})],
+    ['the own page', () => ({ Origin: simulator.url })],
+    [
+      'the own page under the name localhost',
+      () => ({ Host: `localhost:${port()}`, Origin: `http://localhost:${port()}` }),
+    ],
+  ])('is open to %s', async (_name, headers: () => Record<string, string>) => {
+    const reply = await call(simulator.url, log, { headers: headers() });
+    expect(reply.status).toBe(200);
+    expect(Array.isArray(JSON.parse(reply.body))).toBe(true);
+  });
+
+  it.each([
+    ['GET', 'another page', { Origin: 'http://127.0.0.1:5173' }],
+    ['DELETE', 'another page', { Origin: 'https://elsewhere.example' }],
+    ['OPTIONS', 'a preflight of another page', { Origin: 'https://elsewhere.example' }],
+    ['GET', 'a sandboxed page', { Origin: 'null' }],
+    ['GET', 'a page whose name resolves to this address', { Host: 'rebound.example' }],
+  ])('refuses %s from %s, with no CORS header', async (method, _name, headers) => {
+    simulator.received.push({
+      method: 'GET',
+      path: '/kept',
+      query: {},
+      headers: {},
+      body: undefined,
+      rawBody: '',
+    });
+    const reply = await call(simulator.url, log, { method, headers });
+    expect(reply.status).toBe(403);
+    expect(JSON.parse(reply.body)).toMatchObject({ errorCode: 403 });
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+    expect(simulator.received.map(r => r.path)).toContain('/kept');
+  });
+
+  it('masks the credentials of every entry', async () => {
+    await call(simulator.url, '/auth/logout', {
+      method: 'POST',
+      headers: { Authorization: 'Bearer access-secret' },
+    });
+    await call(simulator.url, '/no/such/path', { headers: { Authorization: 'plain-secret' } });
+    const reply = await call(simulator.url, log);
+    expect(reply.body).not.toContain('secret');
+    const entries = JSON.parse(reply.body) as { headers: Record<string, string> }[];
+    expect(entries.slice(-2).map(e => e.headers.authorization)).toEqual(['Bearer ***', '***']);
+    expect(simulator.received.at(-1)?.headers.authorization).toBe('plain-secret');
+  });
+});
+
+describe('when the port is taken', () => {
+  let holder: Simulator;
+  beforeAll(async () => {
+    holder = await startSimulator();
+  });
+  afterAll(() => holder.close());
+
+  it('the simulator rejects with the listen error', async () => {
+    const { port } = new URL(holder.url);
+    await expect(startSimulator({ port: Number(port) })).rejects.toMatchObject({
+      code: 'EADDRINUSE',
+    });
+  });
+
+  const tsx = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
+  const cli = (args: string[], env: Record<string, string> = {}) =>
+    new Promise<{ code: number | null; stderr: string }>(resolve =>
+      execFile(
+        tsx,
+        [path.join(__dirname, 'cli.ts'), ...args],
+        { env: { ...process.env, ...env } },
+        (error, _stdout, stderr) => resolve({ code: error ? (error.code as number) : 0, stderr }),
+      ),
+    );
+
+  it.each([
+    ['--port', (port: string) => cli(['--port', port])],
+    ['PORT', (port: string) => cli([], { PORT: port })],
+  ])(
+    'the command line names the port set by %s in one line and exits with 1',
+    async (_how, run) => {
+      const { port } = new URL(holder.url);
+      await expect(run(port)).resolves.toEqual({
+        code: 1,
+        stderr: `tavilo: port ${port} is in use; set PORT=<port> or pass --port <port>\n`,
+      });
+    },
+    30_000,
+  );
 });

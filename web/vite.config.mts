@@ -1,20 +1,35 @@
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 
-const root = path.dirname(new URL(import.meta.url).pathname);
+const root = path.dirname(fileURLToPath(import.meta.url));
 const devServices = 'http://127.0.0.1:4010';
 
 /**
  * The browser preview: the whole module on react-native-web, `.web.*` files first. Requests go
  * to the page's own origin, where the local services (simulator/) serve both.
  */
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
 export default defineConfig(({ mode }) => ({
   root,
   base: './',
   resolve: {
     alias: [{ find: /^react-native$/, replacement: path.join(root, 'reactNativeShim.ts') }],
-    extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
+    extensions,
   },
+  // The dev server's pre-bundling of the libraries resolves on its own: `.web.*` first there too.
+  optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     // The built preview is served by the local services themselves; the dev server asks them
