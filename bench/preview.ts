@@ -1,12 +1,16 @@
 /**
  * The browser preview's weight and start-up time, for tracking (run by hand after
  * `npm run build:web`: `npm run bench:preview`). Prints the JavaScript size, minified and
- * gzipped, and the median time from page load to the first main-page render over 5 runs.
+ * gzipped, beside the native release bundles' (JavaScript per platform and the Android Hermes
+ * bytecode, built as `npm run bundle` builds them), and the median time from page load to the
+ * first main-page render over 5 runs.
  */
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { launchBrowser, openPreview, previewDir } from '../e2e/harness';
+import { buildNativeBundles, platforms } from '../scripts/nativeBundle';
 
 function scriptSizes() {
   const assets = path.join(previewDir, 'assets');
@@ -23,11 +27,35 @@ function scriptSizes() {
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
+/** A file's size as is and gzipped, the way the preview's scripts are measured. */
+function fileSizes(file: string) {
+  const body = readFileSync(file);
+  return { size: body.length, gzipped: gzipSync(body, { level: 9 }).length };
+}
+
+async function printNativeSizes() {
+  const outDir = mkdtempSync(path.join(os.tmpdir(), 'tavilo-bench-'));
+  try {
+    const { bundles, bytecode } = await buildNativeBundles(outDir);
+    for (const platform of platforms) {
+      const js = fileSizes(bundles[platform].javascript);
+      console.log(
+        `native JavaScript (${platform}): ${kib(js.size)} minified, ${kib(js.gzipped)} gzipped`,
+      );
+    }
+    const hbc = fileSizes(bytecode);
+    console.log(`native Hermes bytecode (android): ${kib(hbc.size)}, ${kib(hbc.gzipped)} gzipped`);
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
 async function main() {
   const sizes = scriptSizes();
   console.log(
     `preview JavaScript: ${sizes.files} files, ${kib(sizes.minified)} minified, ${kib(sizes.gzipped)} gzipped`,
   );
+  await printNativeSizes();
   const browser = await launchBrowser();
   const times: number[] = [];
   try {

@@ -1,0 +1,215 @@
+/**
+ * The release bundles a host builds from this package: `react-native bundle` for Android and
+ * iOS (metro.config.js), and the Android one compiled to Hermes bytecode with the hermesc that
+ * react-native's own hermes-compiler package ships. Each bundle's module list is checked
+ * afterwards: nothing of the preview, the simulator, the browser scenarios, the benches or the
+ * test helpers may reach a phone, nor a package that only development installs.
+ */
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
+
+export const projectRoot = path.resolve(__dirname, '..');
+
+export const platforms = ['android', 'ios'] as const;
+export type Platform = (typeof platforms)[number];
+
+export interface NativeBundle {
+  platform: Platform;
+  /** Minified JavaScript, as the host ships it without Hermes. */
+  javascript: string;
+  /** Modules in the bundle, and how many of them are this package's own files. */
+  modules: number;
+  ownModules: number;
+}
+
+export interface NativeBundles {
+  bundles: Record<Platform, NativeBundle>;
+  /** The Android bundle as Hermes bytecode (`hermesc -O`). */
+  bytecode: string;
+}
+
+// Metro's welcome banner: its logo, name and motto, nothing a failure needs.
+const metroBanner = /^[\s▓▒░]*$|Welcome to Metro|Fast - Scalable - Integrated/;
+
+/** Runs a command to its end; a non-zero exit rejects with the command's output. */
+function run(label: string, command: string, args: string[]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd: projectRoot,
+      env: { ...process.env, FORCE_COLOR: '0' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const output: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('error', reject);
+    child.on('close', (code, signal) => {
+      if (code === 0) {
+        resolve();
+        return;
+      }
+      const text = stripVTControlCharacters(Buffer.concat(output).toString('utf8'))
+        .split('\n')
+        .filter(line => !metroBanner.test(line))
+        .join('\n')
+        .trim();
+      const ending = signal ? `was stopped by ${signal}` : `exited with ${code}`;
+      reject(new Error(`${label} ${ending}:\n${text}`));
+    });
+  });
+}
+
+const hermesBinaries: Partial<Record<NodeJS.Platform, string>> = {
+  linux: 'linux64-bin/hermesc',
+  darwin: 'osx-bin/hermesc',
+  win32: 'win64-bin/hermesc.exe',
+};
+
+/** The hermesc of the hermes-compiler package that react-native itself depends on. */
+export function hermesCompiler(): string {
+  const binary = hermesBinaries[process.platform];
+  if (!binary) {
+    throw new Error(`hermes-compiler ships no hermesc for ${process.platform}`);
+  }
+  const reactNative = path.dirname(require.resolve('react-native/package.json'));
+  let compilerPackage: string;
+  try {
+    compilerPackage = require.resolve('hermes-compiler/package.json', { paths: [reactNative] });
+  } catch {
+    throw new Error('hermes-compiler, a dependency of react-native, is not installed (npm ci)');
+  }
+  const hermesc = path.join(path.dirname(compilerPackage), 'hermesc', binary);
+  if (!existsSync(hermesc)) {
+    throw new Error(`hermesc is missing from hermes-compiler: ${hermesc}`);
+  }
+  return hermesc;
+}
+
+interface LockedPackage {
+  dev?: boolean;
+}
+
+const devOnlyFiles: { pattern: RegExp; reason: string }[] = [
+  { pattern: /^(web|simulator|e2e|bench|jest|scripts)\//, reason: 'development tooling' },
+  { pattern: /\.test\.[cm]?[jt]sx?$/, reason: 'a test' },
+  { pattern: /(^|\/)(__fixtures__|__mocks__|__tests__|testing)\//, reason: 'a test helper' },
+  { pattern: /(^|\/)fixtures\.[cm]?[jt]sx?$/, reason: 'a test helper' },
+  { pattern: /\.web\.[cm]?[jt]sx?$/, reason: 'the browser variant' },
+];
+
+/** The installed package a bundled node_modules file belongs to ("node_modules/a/node_modules/@b/c"). */
+function packageOf(file: string): string {
+  const marker = 'node_modules/';
+  const start = file.lastIndexOf(marker) + marker.length;
+  const parts = file.slice(start).split('/');
+  const name = parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+  return file.slice(0, start) + name;
+}
+
+/**
+ * The bundled files that must not be there, each with the reason. `sources` are the source
+ * map's paths; a package counts as development-only when package-lock.json marks it so (only
+ * devDependencies need it), or when the lock file does not know it (installed by hand).
+ */
+export function unwantedModules(sources: readonly string[]): string[] {
+  const lock = JSON.parse(readFileSync(path.join(projectRoot, 'package-lock.json'), 'utf8')) as {
+    packages: Record<string, LockedPackage>;
+  };
+  const found = new Set<string>();
+  for (const source of sources) {
+    if (!path.isAbsolute(source)) {
+      continue; // Metro's own prelude
+    }
+    const file = path.relative(projectRoot, source).split(path.sep).join('/');
+    if (file.startsWith('../')) {
+      found.add(`${source}: outside the package`);
+    } else if (file.includes('node_modules/')) {
+      const name = packageOf(file);
+      const locked = lock.packages[name];
+      if (!locked) {
+        found.add(`${name}: not in package-lock.json`);
+      } else if (locked.dev) {
+        found.add(`${name}: installed only for development`);
+      }
+    } else {
+      const rule = devOnlyFiles.find(({ pattern }) => pattern.test(file));
+      if (rule) {
+        found.add(`${file}: ${rule.reason}`);
+      }
+    }
+  }
+  return [...found].sort();
+}
+
+async function bundle(platform: Platform, outDir: string): Promise<NativeBundle> {
+  const dir = path.join(outDir, platform);
+  mkdirSync(dir, { recursive: true });
+  const javascript = path.join(dir, `index.${platform}.bundle`);
+  const sourceMap = `${javascript}.map`;
+  await run(`react-native bundle (${platform})`, process.execPath, [
+    require.resolve('react-native/cli.js'),
+    'bundle',
+    '--entry-file',
+    'index.js',
+    '--platform',
+    platform,
+    '--dev',
+    'false',
+    '--minify',
+    'true',
+    '--bundle-output',
+    javascript,
+    '--sourcemap-output',
+    sourceMap,
+    '--assets-dest',
+    path.join(dir, 'assets'),
+  ]);
+  const { sources } = JSON.parse(readFileSync(sourceMap, 'utf8')) as { sources: string[] };
+  const unwanted = unwantedModules(sources);
+  if (unwanted.length > 0) {
+    throw new Error(
+      `the ${platform} bundle holds modules that must not reach a phone:\n  ${unwanted.join('\n  ')}`,
+    );
+  }
+  const files = sources.filter(source => path.isAbsolute(source));
+  const own = files.filter(file => !file.includes(`${path.sep}node_modules${path.sep}`));
+  return { platform, javascript, modules: files.length, ownModules: own.length };
+}
+
+/**
+ * Builds both release bundles into `outDir` side by side, then the Android bytecode. Rejects
+ * with every failure's output once both platforms have finished.
+ */
+export async function buildNativeBundles(outDir: string): Promise<NativeBundles> {
+  const hermesc = hermesCompiler();
+  const android = bundle('android', outDir).then(async built => {
+    const bytecode = built.javascript.replace(/\.bundle$/, '.hbc');
+    await run('hermesc (android)', hermesc, [
+      '-O',
+      '-emit-binary',
+      '-w',
+      '-out',
+      bytecode,
+      built.javascript,
+    ]);
+    return { built, bytecode };
+  });
+  const ios = bundle('ios', outDir);
+  const [androidResult, iosResult] = await Promise.allSettled([android, ios]);
+  const failures = [androidResult, iosResult].flatMap(result =>
+    result.status === 'rejected'
+      ? [String(result.reason instanceof Error ? result.reason.message : result.reason)]
+      : [],
+  );
+  if (androidResult.status === 'rejected' || iosResult.status === 'rejected') {
+    throw new Error(failures.join('\n\n'));
+  }
+  return {
+    bundles: { android: androidResult.value.built, ios: iosResult.value },
+    bytecode: androidResult.value.bytecode,
+  };
+}
+
+export const fileSize = (file: string) => statSync(file).size;
