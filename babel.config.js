@@ -16,6 +16,7 @@ const buildSettings = [
   'TAVILO_MAKER_CONTENT_HOST',
   'TAVILO_FORUM_CONTENT_HOST',
   'TAVILO_UPDATE_PUBLIC_KEY',
+  'TAVILO_REQUEST_TIMEOUT_MS',
 ];
 
 module.exports = api => {

@@ -27,9 +27,22 @@ export interface BuildSettings {
   FORUM_CONTENT_HOST: string;
   /** Public key that signed over-the-air updates must verify against; empty: no updates. */
   UPDATE_PUBLIC_KEY: string;
+  /** Time limit of one service request, in milliseconds (answer and body together). */
+  REQUEST_TIMEOUT_MS: number;
 }
 
 const local = 'http://127.0.0.1:4010';
+
+/**
+ * A positive whole number of milliseconds from the environment, else the default. Timers take
+ * at most 2^31 - 1 ms; a longer one would fire at once.
+ */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && Number.isInteger(parsed) && parsed > 0 && parsed < 2 ** 31
+    ? parsed
+    : fallback;
+}
 
 export const settings: BuildSettings = {
   API_ENDPOINT: process.env.TAVILO_API_ENDPOINT ?? local,
@@ -46,6 +59,7 @@ export const settings: BuildSettings = {
   MAKER_CONTENT_HOST: process.env.TAVILO_MAKER_CONTENT_HOST ?? `${local}/assets`,
   FORUM_CONTENT_HOST: process.env.TAVILO_FORUM_CONTENT_HOST ?? `${local}/assets`,
   UPDATE_PUBLIC_KEY: process.env.TAVILO_UPDATE_PUBLIC_KEY ?? '',
+  REQUEST_TIMEOUT_MS: milliseconds(process.env.TAVILO_REQUEST_TIMEOUT_MS, 30000),
 };
 
 export const isProduction = settings.ENV === 'production';

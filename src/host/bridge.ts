@@ -1,11 +1,13 @@
 import { NativeModules } from 'react-native';
 import { toAlpha3, toDateLocale } from './country';
-import { hostFunction, requireHostFunction } from './hostFunctions';
+import { hostFunction, reportUnusableValue, requireHostFunction } from './hostFunctions';
 
 /**
  * Host bridge: configuration values, the country and the way back to the host's screens.
  * Each wrapper passes the call through when the host has placed the function, and gives the
- * caller's fallback otherwise. `popToNative` and `sendNavigationEvent` have no fallback.
+ * caller's fallback otherwise. A value that is not a text, or a blank text, counts as absent
+ * too (with one diagnostic line), so a faulty host cannot stop the module from loading.
+ * `popToNative` and `sendNavigationEvent` have no fallback.
  */
 
 function installBridge(): void {
@@ -20,13 +22,30 @@ function installBridge(): void {
 
 installBridge();
 
-function valueOr(
-  name: 'getAppVersion' | 'getClientId' | 'getClientSecret' | 'getCloudFunctionHost' | 'getHost',
-) {
-  return (fallback: string): string => {
-    const fn = hostFunction(name);
-    return fn ? fn() : fallback;
-  };
+type TextFunctionName =
+  | 'getAppVersion'
+  | 'getClientId'
+  | 'getClientSecret'
+  | 'getCloudFunctionHost'
+  | 'getCountry'
+  | 'getHost';
+
+/** The host function's text, or undefined when it is missing or gives no usable text. */
+function hostText(name: TextFunctionName): string | undefined {
+  const fn = hostFunction(name);
+  if (!fn) {
+    return undefined;
+  }
+  const value = fn();
+  if (typeof value === 'string' && value.trim() !== '') {
+    return value;
+  }
+  reportUnusableValue(name);
+  return undefined;
+}
+
+function valueOr(name: Exclude<TextFunctionName, 'getCountry'>) {
+  return (fallback: string): string => hostText(name) ?? fallback;
 }
 
 export const getAppVersion = valueOr('getAppVersion');
@@ -37,20 +56,19 @@ export const getHost = valueOr('getHost');
 
 /** The host's country as the three-letter code ("idn"), or the fallback without the host function. */
 export function getCountry(fallback: string): string {
-  const fn = hostFunction('getCountry');
-  return fn ? toAlpha3(fn()) : fallback;
+  const country = hostText('getCountry');
+  return country === undefined ? fallback : toAlpha3(country);
 }
 
 /** The host's country as a date locale ("id", "th", "vi"), or the fallback. */
 export function getDateCountry(fallback: string): string {
-  const fn = hostFunction('getCountry');
-  return fn ? toDateLocale(fn()) : fallback;
+  const country = hostText('getCountry');
+  return country === undefined ? fallback : toDateLocale(country);
 }
 
 /** The host's country exactly as the host gives it, or the fallback. */
 export function getHostCountry(fallback: string): string {
-  const fn = hostFunction('getCountry');
-  return fn ? fn() : fallback;
+  return hostText('getCountry') ?? fallback;
 }
 
 /** Leaves the module's screens for the host's. */

@@ -4,6 +4,17 @@ import * as bridge from './bridge';
 import { toAlpha3, toDateLocale } from './country';
 import * as store from './store';
 
+afterEach(() => jest.restoreAllMocks());
+
+const scope = globalThis as unknown as Record<string, unknown>;
+const wrongTypes: [string, unknown][] = [
+  ['null', null],
+  ['undefined', undefined],
+  ['a number', 42],
+  ['a record', {}],
+  ['a boolean', true],
+];
+
 describe('bridge wrappers', () => {
   const valueWrappers = [
     ['getAppVersion', '7.1.0'],
@@ -32,6 +43,32 @@ describe('bridge wrappers', () => {
       'getHost',
       'getCountry',
     );
+    expect(bridge[name]('fallback')).toBe('fallback');
+  });
+
+  const hostFunctionOf = {
+    getAppVersion: 'getAppVersion',
+    getClientId: 'getClientId',
+    getClientSecret: 'getClientSecret',
+    getCloudFunctionHost: 'getCloudFunctionHost',
+    getHost: 'getHost',
+    getCountry: 'getCountry',
+    getDateCountry: 'getCountry',
+    getHostCountry: 'getCountry',
+  } as const;
+  const wrongTexts: [string, unknown][] = [
+    ...wrongTypes,
+    ['the empty text', ''],
+    ['a blank text', '  '],
+  ];
+
+  it.each(
+    valueWrappers.flatMap(([name]) =>
+      wrongTexts.map(([label, value]) => [name, hostFunctionOf[name], label, value] as const),
+    ),
+  )('%s gives the caller fallback when the host %s gives %s', (name, hostName, _label, value) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    scope[hostName] = () => value;
     expect(bridge[name]('fallback')).toBe('fallback');
   });
 
@@ -116,6 +153,85 @@ describe('store wrappers', () => {
         Platform.OS = 'ios';
       }
     });
+  });
+});
+
+describe('store reads of values of the wrong type', () => {
+  /** The store as loaded on Android, where all four readers reach the host. */
+  function androidStore(): typeof store {
+    let loaded!: typeof store;
+    jest.isolateModules(() => {
+      Platform.OS = 'android';
+      try {
+        loaded = require('./store');
+      } finally {
+        Platform.OS = 'ios';
+      }
+    });
+    return loaded;
+  }
+
+  const readers = [
+    ['getItem', 'stringForKey', ''],
+    ['getInteger', 'integerForKey', 0],
+    ['getBoolean', 'booleanForKey', undefined],
+    ['getDouble', 'doubleForKey', undefined],
+  ] as const;
+  const except = (type: string) => wrongTypes.filter(([, value]) => typeof value !== type);
+  const wrongFor: Record<(typeof readers)[number][1], [string, unknown][]> = {
+    stringForKey: [...wrongTypes, ['a list', ['a']]],
+    integerForKey: [...except('number'), ['a text', '5'], ['a fraction', 1.5], ['NaN', NaN]],
+    booleanForKey: [...except('boolean'), ['a text', 'true'], ['one', 1]],
+    doubleForKey: [...except('number'), ['a text', '1.5'], ['NaN', NaN], ['Infinity', Infinity]],
+  };
+
+  it.each(
+    readers.flatMap(([reader, hostName, empty]) =>
+      wrongFor[hostName].map(([label, value]) => [reader, hostName, label, value, empty] as const),
+    ),
+  )('%s reads as nothing stored when %s gives %s', (reader, hostName, _label, value, empty) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const android = androidStore();
+    scope[hostName] = () => value;
+    expect(android[reader]('k')).toBe(empty);
+  });
+
+  it('syncStringForKey reads a value that is not a text as the empty text', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    NativeModules.UserDefaults = { syncStringForKey: () => 42 };
+    try {
+      expect(store.syncStringForKey('k')).toBe('');
+    } finally {
+      delete NativeModules.UserDefaults;
+    }
+  });
+
+  it('writes one diagnostic line per host function, without the value', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    Object.assign(scope, { getCountry: () => 98765, stringForKey: () => 24680 });
+    jest.isolateModules(() => {
+      const freshBridge = require('./bridge') as typeof bridge;
+      const freshStore = require('./store') as typeof store;
+      [1, 2].forEach(() => {
+        freshBridge.getCountry('id');
+        freshBridge.getHostCountry('id');
+        freshStore.getItem('k');
+      });
+    });
+    const lines = warn.mock.calls.map(call => call.join(' '));
+    expect(lines).toEqual([
+      expect.stringContaining('"getCountry"'),
+      expect.stringContaining('"stringForKey"'),
+    ]);
+    lines.forEach(line => expect(line).not.toMatch(/98765|24680/));
+  });
+
+  it('a key that holds nothing writes no diagnostic line', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.isolateModules(() => {
+      (require('./store') as typeof store).getItem('never_written');
+    });
+    expect(warn).not.toHaveBeenCalled();
   });
 });
 

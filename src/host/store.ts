@@ -1,5 +1,5 @@
 import { NativeModules, Platform } from 'react-native';
-import { hostFunction, requireHostFunction } from './hostFunctions';
+import { hostFunction, reportUnusableValue, requireHostFunction } from './hostFunctions';
 
 /**
  * The key-value store shared with the host. Every call goes to the host synchronously and
@@ -7,6 +7,9 @@ import { hostFunction, requireHostFunction } from './hostFunctions';
  *
  * Booleans and doubles are Android-only on the host side: on iOS those four wrappers write a
  * diagnostic line and return nothing, so the caller's default decides.
+ *
+ * A read that gives a value of the wrong type (a number from `stringForKey`, a text from
+ * `integerForKey` and so on) reads as a key that holds nothing, with one diagnostic line.
  */
 
 function installStore(): void {
@@ -23,6 +26,29 @@ installStore();
 
 const androidOnly = Platform.OS === 'android';
 
+type ReaderName = 'stringForKey' | 'integerForKey' | 'booleanForKey' | 'doubleForKey';
+
+/** The host's value when it passes the check; undefined for nothing stored or a wrong type. */
+function read<T>(
+  name: ReaderName,
+  key: string,
+  isValid: (value: unknown) => value is T,
+): T | undefined {
+  const value = requireHostFunction(name)(key);
+  if (isValid(value)) {
+    return value;
+  }
+  if (value !== null && value !== undefined) {
+    reportUnusableValue(name);
+  }
+  return undefined;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isWholeNumber = (value: unknown): value is number => Number.isInteger(value);
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+const isFiniteNumber = (value: unknown): value is number => Number.isFinite(value);
+
 function notAvailable(): undefined {
   console.log(`this function is not available on ${Platform.OS}`);
   return undefined;
@@ -30,7 +56,7 @@ function notAvailable(): undefined {
 
 /** The stored text; "" when the key holds nothing. */
 export function getItem(key: string): string {
-  return requireHostFunction('stringForKey')(key) ?? '';
+  return read('stringForKey', key, isText) ?? '';
 }
 
 export function setItem(key: string, value: string): void {
@@ -43,7 +69,7 @@ export function removeItem(key: string): void {
 
 /** The stored whole number; 0 when the key holds nothing. */
 export function getInteger(key: string): number {
-  return requireHostFunction('integerForKey')(key) ?? 0;
+  return read('integerForKey', key, isWholeNumber) ?? 0;
 }
 
 export function setInteger(key: string, value: number): void {
@@ -54,7 +80,7 @@ export function getBoolean(key: string): boolean | undefined {
   if (!androidOnly) {
     return notAvailable();
   }
-  return requireHostFunction('booleanForKey')(key) ?? undefined;
+  return read('booleanForKey', key, isFlag);
 }
 
 export function setBoolean(key: string, value: boolean): void {
@@ -69,7 +95,7 @@ export function getDouble(key: string): number | undefined {
   if (!androidOnly) {
     return notAvailable();
   }
-  return requireHostFunction('doubleForKey')(key) ?? undefined;
+  return read('doubleForKey', key, isFiniteNumber);
 }
 
 export function setDouble(key: string, value: number): void {
@@ -83,8 +109,15 @@ export function setDouble(key: string, value: number): void {
 /** A synchronous string read straight from the native module, where the host offers one. */
 export function syncStringForKey(key: string): string {
   const userDefaults = NativeModules.UserDefaults as
-    { syncStringForKey?: (key: string) => string | null } | undefined;
-  return userDefaults?.syncStringForKey?.(key) ?? '';
+    { syncStringForKey?: (key: string) => unknown } | undefined;
+  const value = userDefaults?.syncStringForKey?.(key);
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (value !== null && value !== undefined) {
+    reportUnusableValue('UserDefaults.syncStringForKey');
+  }
+  return '';
 }
 
 /** Whether the host's store functions are in place. */

@@ -5,6 +5,7 @@ import { trackerEnvelopeFields, trackerTimestampPattern } from '../../../jest/tr
 import type * as ConfigModule from './config';
 import type * as TrackerModule from '../tracker/tracker';
 import type * as EventsModule from '../../config/events';
+import type * as SettingsModule from '../../config/settings';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -18,6 +19,10 @@ afterAll(async () => {
 beforeEach(() => {
   server.received.length = 0;
   server.setHandler(() => ({ body: { ok: true } }));
+});
+afterEach(() => {
+  delete process.env.TAVILO_REQUEST_TIMEOUT_MS;
+  jest.restoreAllMocks();
 });
 
 /** Loads the configuration afresh, as at a start of the module with the current host. */
@@ -58,6 +63,54 @@ describe('base configuration', () => {
     });
     expect(TAVILOBASECONFIG.clientId).toMatch(/^[A-Za-z0-9]{10}$/);
     expect(TAVILOBASECONFIG.clientSecret).toMatch(/^[A-Za-z0-9]{20}$/);
+  });
+
+  it('loads with host functions that give no text and falls back as without them', () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    Object.assign(globalThis, {
+      getCountry: () => null,
+      getAppVersion: () => 42,
+      getClientId: () => ({}),
+      getClientSecret: () => undefined,
+    });
+    const { TAVILOBASECONFIG } = load().config;
+    expect(TAVILOBASECONFIG.headers).toEqual({
+      country: 'id',
+      AppVersion: '6.12.97',
+      Platform: 'iOS',
+    });
+    expect(TAVILOBASECONFIG.clientId).toMatch(/^[A-Za-z0-9]{10}$/);
+    expect(TAVILOBASECONFIG.clientSecret).toMatch(/^[A-Za-z0-9]{20}$/);
+  });
+
+  it.each([
+    [undefined, 30000],
+    ['5000', 5000],
+    ['abc', 30000],
+    ['0', 30000],
+    ['-5', 30000],
+    ['1.5', 30000],
+    ['99999999999', 30000],
+  ])('TAVILO_REQUEST_TIMEOUT_MS %j sets a time limit of %j ms', (value, limit) => {
+    if (value !== undefined) {
+      process.env.TAVILO_REQUEST_TIMEOUT_MS = value;
+    }
+    let settings!: typeof SettingsModule.settings;
+    jest.isolateModules(() => {
+      settings = (require('../../config/settings') as typeof SettingsModule).settings;
+    });
+    expect(settings.REQUEST_TIMEOUT_MS).toBe(limit);
+  });
+
+  it('the request function keeps to the time limit of the build setting', async () => {
+    process.env.TAVILO_REQUEST_TIMEOUT_MS = '50';
+    const { apiClient } = load().config;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => {}));
+    const failure = await apiClient({ url: '/user', method: 'get' }).catch(e => e);
+    // The class comes from the freshly loaded module, so it is checked by name.
+    expect(failure).toMatchObject({ name: 'NetworkFailure' });
+    expect(failure).not.toHaveProperty('errorCode');
+    expect(String((failure as Error).cause)).toMatch('timed out after 50 ms');
   });
 
   it('a failed renewal clears the user data and emits "RefreshToken.onFailed" once', async () => {

@@ -33,6 +33,10 @@ export function onRefreshTokenFailed(): void {
   appEventEmitter.emit(AppEvents.refreshTokenFailed);
 }
 
-const remoteConfig: RemoteConfig = { ...TAVILOBASECONFIG, onRefreshTokenFailed };
+const remoteConfig: RemoteConfig = {
+  ...TAVILOBASECONFIG,
+  timeoutMs: settings.REQUEST_TIMEOUT_MS,
+  onRefreshTokenFailed,
+};
 
 export const apiClient = configure(remoteConfig);

@@ -1,3 +1,4 @@
+import { settings } from '../../config/settings';
 import { clearTokens, getAccessToken, getRefreshToken, saveTokens } from '../../session/tokens';
 
 /**
@@ -15,13 +16,24 @@ import { clearTokens, getAccessToken, getRefreshToken, saveTokens } from '../../
  *   service's message, so "Unauthorized Request. Guest Token used" reaches the caller as sent.
  *   The body's other fields and `httpStatus` are kept.
  * - When no answer comes it rejects with a `NetworkFailure`, which has no `errorCode`.
+ * - Time limit: `timeoutMs` (default: the build setting `REQUEST_TIMEOUT_MS`) covers the answer
+ *   and the reading of its body together. A request that reaches it is aborted and rejects with
+ *   a `NetworkFailure` whose cause says it timed out. The renewal and `fetchGuestToken` obey it.
  * - Renewal: a 401 on a request with `withAuth`, while a refresh token is stored, renews the
  *   token once with POST "/auth/refresh-token" {refresh_token, client_id, client_secret}
- *   (answer {token, refresh_token}) and repeats the request once. Requests that meet the lapsed
- *   token together wait for the same renewal. A failed renewal calls `onRefreshTokenFailed`
- *   once and the waiting requests reject with their own 401 failure.
- * - No time limit and no retry besides the one after a renewal. `serverContext` and
- *   `disableNodeProxy` are accepted and have no effect here.
+ *   (answer {token, refresh_token}) and repeats the request once with the new token. Requests
+ *   that meet the lapsed token together wait for the same renewal. How a renewal ends:
+ *   - answered 2xx with a token: the tokens are kept and the waiting requests are repeated;
+ *   - refused, that is answered 4xx (except 408 and 429) or answered 2xx without a token (the
+ *     service answered and gave none): the tokens are cleared, `onRefreshTokenFailed` is called
+ *     once and the waiting requests reject with their own 401 failure;
+ *   - not answered (network down, time limit), or answered 5xx, 408 or 429: that says nothing
+ *     about the refresh token, so the tokens stay and `onRefreshTokenFailed` is not called. The
+ *     waiting requests reject with the renewal's failure, a `NetworkFailure` or the server's
+ *     `ServiceFailure`, not with their 401: a 401 would make the session checks log the user
+ *     out after all. The next request that meets the lapsed token renews again.
+ * - No retry besides the one after a renewal. `serverContext` and `disableNodeProxy` are
+ *   accepted and have no effect here.
  */
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
@@ -44,6 +56,8 @@ export interface RemoteConfig {
   clientId: string;
   clientSecret: string;
   onRefreshTokenFailed?: () => void;
+  /** Time limit of one request in milliseconds; the build setting by default. */
+  timeoutMs?: number;
 }
 
 export interface ServiceFailure {
@@ -117,6 +131,42 @@ async function readBody(response: Response): Promise<unknown> {
   }
 }
 
+interface Answer {
+  ok: boolean;
+  status: number;
+  body: unknown;
+}
+
+/**
+ * Sends one request and reads its body within the time limit. Every way of getting no answer
+ * (refused connection, dropped connection, unreadable body, time limit) rejects with a
+ * `NetworkFailure`. The race against the timer holds even where the platform's fetch ignores
+ * the abort signal; the signal still frees the connection where it is honoured.
+ */
+async function fetchAnswer(url: string, init: RequestInit, timeoutMs: number): Promise<Answer> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeLimit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new NetworkFailure(new Error(`Request timed out after ${timeoutMs} ms`)));
+      controller.abort();
+    }, timeoutMs);
+  });
+  const exchange = (async () => {
+    try {
+      const response = await fetch(url, { ...init, signal: controller.signal });
+      return { ok: response.ok, status: response.status, body: await readBody(response) };
+    } catch (cause) {
+      throw new NetworkFailure(cause);
+    }
+  })();
+  try {
+    return await Promise.race([exchange, timeLimit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 const numeric = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
@@ -140,16 +190,20 @@ export function toServiceFailure(httpStatus: number, body: unknown): ServiceFail
   };
 }
 
-interface Attempt {
-  ok: boolean;
-  status: number;
-  body: unknown;
-}
+/** How a renewal ended; `failed` carries what the waiting requests reject with. */
+type Renewal =
+  { outcome: 'renewed' } | { outcome: 'refused' } | { outcome: 'failed'; failure: unknown };
+
+/** Statuses that say the service could not decide now, not that the refresh token is bad. */
+const isTransient = (status: number): boolean => status >= 500 || status === 408 || status === 429;
+
+const timeLimitOf = (config: RemoteConfig): number =>
+  config.timeoutMs ?? settings.REQUEST_TIMEOUT_MS;
 
 export function configure(config: RemoteConfig): RequestFunction {
-  let renewal: Promise<boolean> | null = null;
+  let renewal: Promise<Renewal> | null = null;
 
-  async function send(options: ApiRequestOptions, token: string): Promise<Attempt> {
+  function send(options: ApiRequestOptions, token: string): Promise<Answer> {
     const headers: Record<string, string> = { Accept: 'application/json', ...config.headers };
     let body: string | FormData | undefined;
     if (options.formData !== undefined) {
@@ -162,55 +216,52 @@ export function configure(config: RemoteConfig): RequestFunction {
       headers.Authorization = `Bearer ${token}`;
     }
     const url = joinUrl(config.host, options.url) + toQueryString(options.params);
-    let response: Response;
-    try {
-      response = await fetch(url, { method: options.method.toUpperCase(), headers, body });
-    } catch (cause) {
-      throw new NetworkFailure(cause);
-    }
-    let parsed: unknown;
-    try {
-      parsed = await readBody(response);
-    } catch (cause) {
-      throw new NetworkFailure(cause);
-    }
-    return { ok: response.ok, status: response.status, body: parsed };
+    return fetchAnswer(
+      url,
+      { method: options.method.toUpperCase(), headers, body },
+      timeLimitOf(config),
+    );
   }
 
-  async function renew(): Promise<boolean> {
-    const refreshToken = getRefreshToken();
+  async function renew(): Promise<Renewal> {
+    let answer: Answer;
     try {
-      const attempt = await send(
+      answer = await send(
         {
           url: REFRESH_PATH,
           method: 'post',
           data: {
-            refresh_token: refreshToken,
+            refresh_token: getRefreshToken(),
             client_id: config.clientId,
             client_secret: config.clientSecret,
           },
         },
         '',
       );
-      const answer = attempt.body;
-      if (attempt.ok && isRecord(answer) && typeof answer.token === 'string' && answer.token) {
-        saveTokens(
-          answer.token,
-          typeof answer.refresh_token === 'string' && answer.refresh_token
-            ? answer.refresh_token
-            : undefined,
-        );
-        return true;
-      }
-    } catch {
-      // A renewal that gets no answer fails like a refused one.
+    } catch (failure) {
+      // No answer: nobody has judged the refresh token, so it stays for the next attempt.
+      return { outcome: 'failed', failure };
     }
+    const { body } = answer;
+    if (answer.ok && isRecord(body) && typeof body.token === 'string' && body.token !== '') {
+      saveTokens(
+        body.token,
+        typeof body.refresh_token === 'string' && body.refresh_token !== ''
+          ? body.refresh_token
+          : undefined,
+      );
+      return { outcome: 'renewed' };
+    }
+    if (!answer.ok && isTransient(answer.status)) {
+      return { outcome: 'failed', failure: toServiceFailure(answer.status, body) };
+    }
+    // Refused, or answered without a token: the service will not renew this session.
     clearTokens();
     config.onRefreshTokenFailed?.();
-    return false;
+    return { outcome: 'refused' };
   }
 
-  function renewOnce(): Promise<boolean> {
+  function renewOnce(): Promise<Renewal> {
     if (!renewal) {
       renewal = renew().finally(() => {
         renewal = null;
@@ -224,15 +275,17 @@ export function configure(config: RemoteConfig): RequestFunction {
     let attempt = await send(options, sentToken);
     if (!attempt.ok && attempt.status === 401 && options.withAuth && sentToken !== '') {
       const current = getAccessToken();
-      // Another request may have renewed the token while this one was under way.
-      const renewed =
-        current !== '' && current !== sentToken
-          ? true
-          : renewal !== null || getRefreshToken() !== ''
-            ? await renewOnce()
-            : false;
-      if (renewed) {
-        attempt = await send(options, getAccessToken());
+      // Another request may have renewed the token while this one was under way. Without a
+      // refresh token (a guest) there is nothing to renew and the 401 stands.
+      const renewedMeanwhile = current !== '' && current !== sentToken;
+      if (renewedMeanwhile || renewal !== null || getRefreshToken() !== '') {
+        const renewed: Renewal = renewedMeanwhile ? { outcome: 'renewed' } : await renewOnce();
+        if (renewed.outcome === 'failed') {
+          throw renewed.failure;
+        }
+        if (renewed.outcome === 'renewed') {
+          attempt = await send(options, getAccessToken());
+        }
       }
     }
     if (!attempt.ok) {
@@ -249,17 +302,20 @@ export function configure(config: RemoteConfig): RequestFunction {
  */
 export async function fetchGuestToken(config: RemoteConfig): Promise<string> {
   try {
-    const response = await fetch(joinUrl(config.host, GUEST_TOKEN_PATH), {
-      method: 'POST',
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        ...config.headers,
+    const { ok, body } = await fetchAnswer(
+      joinUrl(config.host, GUEST_TOKEN_PATH),
+      {
+        method: 'POST',
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          ...config.headers,
+        },
+        body: JSON.stringify({ client_id: config.clientId, client_secret: config.clientSecret }),
       },
-      body: JSON.stringify({ client_id: config.clientId, client_secret: config.clientSecret }),
-    });
-    const body = await readBody(response);
-    const token = response.ok && isRecord(body) && typeof body.token === 'string' ? body.token : '';
+      timeLimitOf(config),
+    );
+    const token = ok && isRecord(body) && typeof body.token === 'string' ? body.token : '';
     if (token !== '') {
       saveTokens(token);
     }
