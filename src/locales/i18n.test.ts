@@ -80,8 +80,27 @@ describe('lookup of a key that the table lacks', () => {
   });
 
   it('keeps a key with a colon whole', () => {
+    // @ts-expect-error: no table holds the key
     expect(i18n.t('singular.velkora:common:welcome_text')).toBe(
       'singular.velkora:common:welcome_text',
+    );
+  });
+});
+
+describe('text keys', () => {
+  // The type check rejects these lookups; should it ever accept them, the directives below fail
+  // `tsc` instead.
+  it('reject a misspelt key at compile time, and yield the key or default text at run time', () => {
+    // @ts-expect-error: a misspelt key
+    expect(i18n.t('singular.tavilo-rn_text_tab_answr')).toBe('singular.tavilo-rn_text_tab_answr');
+    // @ts-expect-error: a misspelt key, even with a default text
+    expect(i18n.t('singular.tavilo-rn_text_tab_answr', 'Jawaban')).toBe('Jawaban');
+    // @ts-expect-error: a table key without its group
+    expect(i18n.t('tavilo-rn_text_tab_answer')).toBe('tavilo-rn_text_tab_answer');
+    const negative = 'array.tavilo-rn_feedback_comment_negative_suggestion';
+    // @ts-expect-error: an item that its group does not have
+    expect(i18n.t(`${negative}.tavilo-rn_feedback_comment_negative_suggestion4`)).toBe(
+      `${negative}.tavilo-rn_feedback_comment_negative_suggestion4`,
     );
   });
 });

@@ -1,11 +1,30 @@
 import i18next from 'i18next';
+import type { ParseKeys } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { getCountry } from '../host/bridge';
 import { translationDef } from './tables/translationDef';
 import { translationIdn } from './tables/translationIdn';
 import { translationTha } from './tables/translationTha';
 import { translationVnm } from './tables/translationVnm';
-import type { TextTable } from './tables/types';
+import type { LookupTable, TextTable } from './tables/types';
+
+declare module 'i18next' {
+  /**
+   * Text keys are checked against the main table, with or without a default text, so a
+   * misspelt key fails the type check. The separators are the instance's own.
+   */
+  interface CustomTypeOptions {
+    defaultNS: 'translation';
+    resources: { translation: LookupTable };
+    keySeparator: '.';
+    nsSeparator: false;
+    returnNull: false;
+    strictKeyChecks: true;
+  }
+}
+
+/** A text key as lookups take it: "singular.<key>" or "array.<group>.<item key>". */
+export type TextKey = ParseKeys;
 
 /** The four tables by language code; each is the single namespace of its language. */
 export const textTables: Readonly<Record<string, TextTable>> = {

@@ -7,9 +7,10 @@ import { translationDef } from './tables/translationDef';
 import { translationIdn } from './tables/translationIdn';
 import { translationTha } from './tables/translationTha';
 import { translationVnm } from './tables/translationVnm';
-import type { TextTable } from './tables/types';
+import type { CompleteTable, PartialTable, TextTable } from './tables/types';
 
-const tables = {
+/** The tables as plain text tables, to be read by any key. */
+const tables: Readonly<Record<'def' | 'idn' | 'tha' | 'vnm', TextTable>> = {
   def: translationDef,
   idn: translationIdn,
   tha: translationTha,
@@ -61,6 +62,22 @@ function expectState(
   }
 }
 
+// Every table is declared to satisfy the main table's keys; these show that the shapes reject a
+// key that the main table lacks and a complete table that lacks a key (`tsc` fails otherwise).
+void ({
+  singular: {
+    // @ts-expect-error: the main table has no such key
+    'tavilo-rn_text_tab_answr': 'Jawaban',
+  },
+  plural: {},
+  array: translationVnm.array,
+} satisfies PartialTable);
+void ({
+  ...translationDef,
+  // @ts-expect-error: the default table must hold every key
+  singular: { 'tavilo-rn_text_tab_answer': 'Answer' },
+} satisfies CompleteTable);
+
 describe('every key the screens look up', () => {
   it.each(textList)('%s', (key, group, indonesian, english, thai, vietnamese) => {
     const idn = entry(translationIdn, group, key);
@@ -108,7 +125,7 @@ describe('shape of the tables', () => {
 });
 
 describe('Thai and Vietnamese telling rows', () => {
-  const singular = (key: string) => [translationTha.singular[key], translationVnm.singular[key]];
+  const singular = (key: string) => [tables.tha.singular[key], tables.vnm.singular[key]];
 
   it.each([
     ['tavilo-rn_setting_modal_block_user', 'ปิดกั้น', 'Khối'],
@@ -147,7 +164,7 @@ describe('Thai and Vietnamese telling rows', () => {
     'tavilo-rn_bounty_info_slide_2',
     'tavilo-rn_bounty_info_slide_3',
   ])('keeps the Indonesian configuration value %s', key => {
-    expect(singular(key)).toEqual([translationIdn.singular[key], translationIdn.singular[key]]);
+    expect(singular(key)).toEqual([tables.idn.singular[key], tables.idn.singular[key]]);
   });
 
   it("holds each country's default subject for the host camera", () => {
@@ -172,9 +189,9 @@ describe('Thai and Vietnamese telling rows', () => {
     ['tavilo-rn_tavilo_multiphoto_lesson_sample_img_one', true, true],
     ['tavilo-rn_tavilo_multiphoto_lesson_sample_img_two', true, false],
   ])('%s: own Thai image %s, own Vietnamese image %s', (key, thaiOwn, vietnameseOwn) => {
-    const indonesian = translationIdn.singular[key];
-    expect(translationTha.singular[key] !== indonesian).toBe(thaiOwn);
-    expect(translationVnm.singular[key] !== indonesian).toBe(vietnameseOwn);
+    const indonesian = tables.idn.singular[key];
+    expect(tables.tha.singular[key] !== indonesian).toBe(thaiOwn);
+    expect(tables.vnm.singular[key] !== indonesian).toBe(vietnameseOwn);
   });
 
   it.each([

@@ -2,8 +2,6 @@ import { Dimensions, Platform } from 'react-native';
 
 /** Device and product utilities. Sizes are measured once, at load. */
 
-export * from './sessionStore';
-
 const platformName = Platform.OS.toLowerCase();
 export const isIos = platformName === 'ios';
 export const isAndroid = platformName === 'android';

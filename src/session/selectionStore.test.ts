@@ -2,21 +2,21 @@ import { renderHook } from '@testing-library/react-native';
 // The selection store reads its default entries through the one translation instance.
 import '../locales/i18n';
 import {
-  GetAllGroupValue,
-  GetAllLessonValue,
-  GetDefaultGroupValue,
-  GetDefaultLessonValue,
+  useAllGroupValue,
+  useAllLessonValue,
+  useDefaultGroupValue,
+  useDefaultLessonValue,
 } from './selectionStore';
 
 describe('grade and subject entries of the selection store', () => {
   it('parse the records the table carries', () => {
-    const read = () => ({
-      defaultGroup: GetDefaultGroupValue(),
-      defaultLesson: GetDefaultLessonValue(),
-      allGroup: GetAllGroupValue(),
-      allLesson: GetAllLessonValue(),
+    const useEntries = () => ({
+      defaultGroup: useDefaultGroupValue(),
+      defaultLesson: useDefaultLessonValue(),
+      allGroup: useAllGroupValue(),
+      allLesson: useAllLessonValue(),
     });
-    const { result } = renderHook(read);
+    const { result } = renderHook(useEntries);
     expect(result.current.defaultGroup).toEqual({ displayName: 'SMA', serial: '3GAWQ3PJRB' });
     expect(result.current.defaultLesson).toMatchObject({
       serial: '',

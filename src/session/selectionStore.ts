@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import type { TextKey } from '../locales/i18n';
 import { getItem, removeItem, setItem } from '../host/store';
 import { isTrue, parseJson, swallow } from './flags';
 import { StoreKeys } from './keys';
@@ -115,17 +116,17 @@ export function getGroupAndLesson(): GroupAndLesson {
   return result;
 }
 
-function useTranslatedRecord<T>(key: string, parse: (text: string) => T | null): T | null {
+function useTranslatedRecord<T>(key: TextKey, parse: (text: string) => T | null): T | null {
   const { t } = useTranslation();
   const text = t(key);
   return text === key ? null : parse(text);
 }
 
-export const GetAllGroupValue = () =>
+export const useAllGroupValue = () =>
   useTranslatedRecord('singular.tavilo-rn_all_group_value', parseGroup);
-export const GetAllLessonValue = () =>
+export const useAllLessonValue = () =>
   useTranslatedRecord('singular.tavilo-rn_all_lesson_value', parseLesson);
-export const GetDefaultGroupValue = () =>
+export const useDefaultGroupValue = () =>
   useTranslatedRecord('singular.tavilo-rn_default_grade', parseGroup);
-export const GetDefaultLessonValue = () =>
+export const useDefaultLessonValue = () =>
   useTranslatedRecord('singular.tavilo-rn_default_subject', parseLesson);

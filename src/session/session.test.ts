@@ -1,17 +1,36 @@
 import { Platform } from 'react-native';
 import { testHost } from '../../jest/testHost';
-import * as session from '.';
+import { clearUserData } from './clearUserData';
+import * as deviceUtils from './deviceUtils';
+import { isTrue } from './flags';
+import { randomDeviceId, randomId } from './randomId';
+import * as selectionStore from './selectionStore';
+import * as sessionStore from './sessionStore';
+import * as userStore from './userStore';
+
+const session = {
+  ...sessionStore,
+  ...userStore,
+  ...selectionStore,
+  ...deviceUtils,
+  clearUserData,
+  isTrue,
+  randomId,
+  randomDeviceId,
+};
 
 const idPattern = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 const stored = (key: string) => testHost.store.get(key);
 
-/** Loads the session units afresh as on an Android device. */
-function onAndroid<T>(run: (android: typeof session) => T): T {
+type PlatformUnits = typeof sessionStore & typeof deviceUtils;
+
+/** Loads the units that test the platform afresh as on an Android device. */
+function onAndroid<T>(run: (android: PlatformUnits) => T): T {
   let result: T | undefined;
   jest.isolateModules(() => {
     Platform.OS = 'android';
     try {
-      result = run(require('.') as typeof session);
+      result = run({ ...require('./sessionStore'), ...require('./deviceUtils') } as PlatformUnits);
     } finally {
       Platform.OS = 'ios';
     }

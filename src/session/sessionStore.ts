@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { getBoolean, getItem, removeItem, setBoolean, setItem } from '../host/store';
-import { isTrue, parseJson, swallow } from './flags';
+import { parseJson, swallow } from './flags';
 import { StoreKeys } from './keys';
 import { randomId } from './randomId';
 
@@ -137,5 +137,3 @@ export function setOnboardingBountyInformationSeenStatus(seen: boolean): void {
     undefined,
   );
 }
-
-export { isTrue };

@@ -1,8 +1,8 @@
 import { configTexts } from '../config';
-import type { TextTable } from './types';
+import type { CompleteTable } from './types';
 
 /** Default texts: English where the product has an English wording, Indonesian elsewhere. */
-export const translationDef: TextTable = {
+export const translationDef = {
   singular: {
     tavi_text_editquestion_titledeletequestionsuccess: 'Pertanyaanmu berhasil dihapus',
     'tavilo-rn_action_login': 'Masuk',
@@ -476,4 +476,4 @@ export const translationDef: TextTable = {
       'tavilo-rn_feedback_comment_positive_suggestion4': 'Makasih ❤️',
     },
   },
-};
+} satisfies CompleteTable;

@@ -2,7 +2,7 @@ import { configTexts } from '../config';
 import type { TextTable } from './types';
 
 /** Indonesian texts, the main table. */
-export const translationIdn: TextTable = {
+export const translationIdn = {
   singular: {
     tavi_text_editquestion_titledeletequestionsuccess: 'Pertanyaanmu berhasil dihapus',
     'tavilo-rn_action_login': 'Masuk',
@@ -475,4 +475,4 @@ export const translationIdn: TextTable = {
       'tavilo-rn_feedback_comment_positive_suggestion4': 'Makasih ❤️',
     },
   },
-};
+} satisfies TextTable;

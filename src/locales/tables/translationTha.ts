@@ -1,8 +1,8 @@
 import { configTexts } from '../config';
-import type { TextTable } from './types';
+import type { PartialTable } from './types';
 
 /** Thai texts. Other products' texts stay Indonesian; keys without an entry fall back to the caller's default text or the key. */
-export const translationTha: TextTable = {
+export const translationTha = {
   singular: {
     tavi_text_editquestion_titledeletequestionsuccess: 'ลบคำถามของคุณเรียบร้อยแล้ว',
     'tavilo-rn_action_login': 'เข้าสู่ระบบ',
@@ -396,4 +396,4 @@ export const translationTha: TextTable = {
       'tavilo-rn_feedback_comment_positive_suggestion4': 'ขอบคุณ ❤️',
     },
   },
-};
+} satisfies PartialTable;

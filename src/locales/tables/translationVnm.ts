@@ -1,8 +1,8 @@
 import { configTexts } from '../config';
-import type { TextTable } from './types';
+import type { PartialTable } from './types';
 
 /** Vietnamese texts. Other products' texts stay Indonesian; keys without an entry fall back to the caller's default text or the key. */
-export const translationVnm: TextTable = {
+export const translationVnm = {
   singular: {
     tavi_text_editquestion_titledeletequestionsuccess: 'Đã xóa câu hỏi của bạn',
     'tavilo-rn_action_login': 'Đăng nhập',
@@ -406,4 +406,4 @@ export const translationVnm: TextTable = {
       'tavilo-rn_feedback_comment_positive_suggestion0': 'Pembahasan lengkap banget',
     },
   },
-};
+} satisfies PartialTable;

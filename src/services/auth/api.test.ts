@@ -5,7 +5,7 @@ import {
 } from '../../../jest/clientTests';
 import { makeLoginRecord } from '../user/fixtures';
 import { authEndpoints, createAuthApi } from './api';
-import * as forumWebView from './forum-web-view';
+import * as forumWebView from './forum-web-view/api';
 import type { LoginRequest } from './records';
 
 type Copy = 'main' | 'forumWebView';

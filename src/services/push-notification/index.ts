@@ -1,2 +1,0 @@
-export * from './records';
-export * from './api';
