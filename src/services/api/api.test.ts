@@ -53,26 +53,25 @@ describe('base configuration', () => {
     });
   });
 
-  it('falls back to "id", "6.12.97" and the built-in credentials without the host functions', () => {
-    testHost.remove('getCountry', 'getAppVersion', 'getClientId', 'getClientSecret');
-    const { TAVILOBASECONFIG } = load().config;
-    expect(TAVILOBASECONFIG.headers).toEqual({
-      country: 'id',
-      AppVersion: '6.12.97',
-      Platform: 'iOS',
-    });
-    expect(TAVILOBASECONFIG.clientId).toMatch(/^[A-Za-z0-9]{10}$/);
-    expect(TAVILOBASECONFIG.clientSecret).toMatch(/^[A-Za-z0-9]{20}$/);
-  });
-
-  it('loads with host functions that give no text and falls back as without them', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    Object.assign(globalThis, {
-      getCountry: () => null,
-      getAppVersion: () => 42,
-      getClientId: () => ({}),
-      getClientSecret: () => undefined,
-    });
+  it.each([
+    [
+      'without the host functions',
+      () => testHost.remove('getCountry', 'getAppVersion', 'getClientId', 'getClientSecret'),
+    ],
+    [
+      'with host functions that give no text',
+      () => {
+        jest.spyOn(console, 'warn').mockImplementation(() => {});
+        Object.assign(globalThis, {
+          getCountry: () => null,
+          getAppVersion: () => 42,
+          getClientId: () => ({}),
+          getClientSecret: () => undefined,
+        });
+      },
+    ],
+  ])('loads %s and falls back to "id", "6.12.97" and the built-in credentials', (_, setUp) => {
+    setUp();
     const { TAVILOBASECONFIG } = load().config;
     expect(TAVILOBASECONFIG.headers).toEqual({
       country: 'id',
