@@ -1,0 +1,35 @@
+import { useRemoteMutation, useRemoteQuery } from '../../remote-data/hooks';
+import { useClients, type Clients } from '../clients';
+import type { ErrorOf, MutationOptions, QueryOptions } from '../remote';
+import { authKeys as keys } from './keys';
+
+type Api = Clients['auth'];
+
+/**
+ * A one-time login token for the application's web views, from the main copy of the client.
+ * The forum web view's copy of this hook is in `../forum`.
+ */
+export function useGetOneTimeToken(enabled = true, options?: QueryOptions<Api['getOneTimeToken']>) {
+  const { auth } = useClients();
+  return useRemoteQuery(keys.getOneTimeToken(), () => auth.getOneTimeToken(), {
+    ...options,
+    enabled,
+  });
+}
+
+/** A one-time login token asked for on demand, as the referral card does. */
+export function useMutateOneTimeToken(options: MutationOptions<Api['getOneTimeToken']>) {
+  const { auth } = useClients();
+  return useRemoteMutation((_variables: unknown) => auth.getOneTimeToken(), options);
+}
+
+/** Logs out; `mutate` takes no variables and `onSuccess` learns only that it succeeded. */
+export function useLogout(
+  options: { onSuccess?: () => void; onError?: (error: ErrorOf<Api['logout']>) => void } = {},
+) {
+  const { auth } = useClients();
+  return useRemoteMutation((_variables: void) => auth.logout(), {
+    onSuccess: () => options.onSuccess?.(),
+    onError: options.onError,
+  });
+}

@@ -1,0 +1,89 @@
+import React, { createContext, useContext } from 'react';
+import type { RequestFunction } from '../services/api/request';
+import { AuthApi, createAuthApi } from '../services/auth/api';
+import * as forumWebView from '../services/auth/forum-web-view/api';
+import { ForumActivityApi, createForumActivityApi } from '../services/forum-activity/api';
+import { ForumCatalogApi, createForumCatalogApi } from '../services/forum-catalogue/api';
+import { ForumDiscussionApi, createForumDiscussionApi } from '../services/forum-discussion/api';
+import {
+  ForumGamificationApi,
+  createForumGamificationApi,
+} from '../services/forum-gamification/api';
+import { ForumInformationApi, createForumInformationApi } from '../services/forum-information/api';
+import {
+  ForumNotificationApi,
+  createForumNotificationApi,
+} from '../services/forum-notification/api';
+import { ForumThreadApi, createForumThreadApi } from '../services/forum-thread/api';
+import { LiveEventApi, createLiveEventApi } from '../services/live-event/api';
+import { MasterTeacherApi, createMasterTeacherApi } from '../services/master-teacher/api';
+import { PetApi, createPetApi } from '../services/pet/api';
+import { PushNotificationApi, createPushNotificationApi } from '../services/push-notification/api';
+import {
+  QuestionDiscoveryApi,
+  createQuestionDiscoveryApi,
+} from '../services/question-discovery/api';
+import { UserApi, createUserApi } from '../services/user/api';
+import { UserMetadataApi, createUserMetadataApi } from '../services/user-metadata/api';
+
+/** Every service client the hooks call, each made over one request function. */
+export function createClients(request: RequestFunction) {
+  return {
+    auth: createAuthApi(request),
+    forumWebViewAuth: forumWebView.createAuthApi(request),
+    forumActivity: createForumActivityApi(request),
+    forumCatalogue: createForumCatalogApi(request),
+    forumDiscussion: createForumDiscussionApi(request),
+    forumGamification: createForumGamificationApi(request),
+    forumInformation: createForumInformationApi(request),
+    forumNotification: createForumNotificationApi(request),
+    forumThread: createForumThreadApi(request),
+    liveEvent: createLiveEventApi(request),
+    masterTeacher: createMasterTeacherApi(request),
+    pet: createPetApi(request),
+    pushNotification: createPushNotificationApi(request),
+    questionDiscovery: createQuestionDiscoveryApi(request),
+    user: createUserApi(request),
+    userMetadata: createUserMetadataApi(request),
+  };
+}
+
+export type Clients = ReturnType<typeof createClients>;
+
+/** The clients over the configured request function: what the hooks use outside a provider. */
+export const appClients: Clients = {
+  auth: AuthApi,
+  forumWebViewAuth: forumWebView.AuthApi,
+  forumActivity: ForumActivityApi,
+  forumCatalogue: ForumCatalogApi,
+  forumDiscussion: ForumDiscussionApi,
+  forumGamification: ForumGamificationApi,
+  forumInformation: ForumInformationApi,
+  forumNotification: ForumNotificationApi,
+  forumThread: ForumThreadApi,
+  liveEvent: LiveEventApi,
+  masterTeacher: MasterTeacherApi,
+  pet: PetApi,
+  pushNotification: PushNotificationApi,
+  questionDiscovery: QuestionDiscoveryApi,
+  user: UserApi,
+  userMetadata: UserMetadataApi,
+};
+
+const ClientsContext = createContext<Clients>(appClients);
+
+/**
+ * Puts other clients under the hooks below it, as tests do with a recording or a local
+ * request function. The app itself needs no provider.
+ */
+export function ClientsProvider({
+  clients,
+  children,
+}: {
+  clients: Clients;
+  children?: React.ReactNode;
+}) {
+  return <ClientsContext.Provider value={clients}>{children}</ClientsContext.Provider>;
+}
+
+export const useClients = (): Clients => useContext(ClientsContext);

@@ -1,0 +1,4 @@
+/** Query keys of the master-teacher service. */
+export const masterTeacherKeys = {
+  getMasterTeacherByUserSerial: () => ['getMasterTeacherByUserSerial'] as const,
+};

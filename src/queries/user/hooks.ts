@@ -1,0 +1,70 @@
+import { useRemoteMutation, useRemoteQuery } from '../../remote-data/hooks';
+import type {
+  CreateUnverifiedSocialMediaMetadataRequest,
+  UpdateUserProfileRequest,
+  UserChangePasswordRequest,
+} from '../../services/user/records';
+import { useClients, type Clients } from '../clients';
+import type { ErrorOf, MutationOptions, QueryOptions, ValueOf } from '../remote';
+import { userKeys as keys } from './keys';
+
+type Api = Clients['user'];
+
+/** The signed-in user's records, the first being the user; every caller shares the answer. */
+export function useGetUserDataByTokenQuery(
+  enabled = true,
+  options?: QueryOptions<Api['getUserDataByToken']>,
+) {
+  const { user } = useClients();
+  return useRemoteQuery(keys.getUserDataByToken(), () => user.getUserDataByToken(), {
+    ...options,
+    enabled,
+  });
+}
+
+/** A fresh request for the user's records, whatever the variables; the session check's. */
+export function useUserMutation(options: {
+  onSuccess?: (value: ValueOf<Api['getUserDataByToken']>) => void;
+  onError: (error: ErrorOf<Api['getUserDataByToken']>) => void;
+}) {
+  const { user } = useClients();
+  return useRemoteMutation((_variables: unknown) => user.getUserDataByToken(), options);
+}
+
+/** Changes the password; `onSuccess` learns only that it succeeded. */
+export function useChangePasswordMutation(
+  options: {
+    onSuccess?: () => void;
+    onError?: (error: ErrorOf<Api['userChangePassword']>) => void;
+  } = {},
+) {
+  const { user } = useClients();
+  return useRemoteMutation(
+    (request: UserChangePasswordRequest) => user.userChangePassword(request),
+    { onSuccess: () => options.onSuccess?.(), onError: options.onError },
+  );
+}
+
+export type ProfileChange = Pick<UpdateUserProfileRequest, 'name' | 'role' | 'lessonName'>;
+
+/** Saves a changed name, user type or class: those three fields and nothing else. */
+export function useUpdateUserProfileMutation(options: MutationOptions<Api['updateUserProfile']>) {
+  const { user } = useClients();
+  return useRemoteMutation(
+    ({ name, role, lessonName }: ProfileChange) =>
+      user.updateUserProfile({ name, role, lessonName }),
+    options,
+  );
+}
+
+/** Registers a changed phone number as the user's unverified messaging-app identity. */
+export function useUnverifiedSocialMediaMetadataMutation(
+  options: MutationOptions<Api['createUnverifiedSocialMediaMetadata']>,
+) {
+  const { user } = useClients();
+  return useRemoteMutation(
+    ({ socialMediaIdentity, type }: CreateUnverifiedSocialMediaMetadataRequest) =>
+      user.createUnverifiedSocialMediaMetadata({ socialMediaIdentity, type }),
+    options,
+  );
+}

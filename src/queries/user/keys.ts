@@ -1,0 +1,4 @@
+/** Query keys of the user service. */
+export const userKeys = {
+  getUserDataByToken: () => ['getUserDataByToken'] as const,
+};
