@@ -120,6 +120,15 @@ export const questions: Question[] = [
   },
 ];
 
+/**
+ * The preview's demo photo of a question (served with the preview page): a photo search with
+ * it finds the first demo question, which it shows.
+ */
+export const demoQuestionPhoto = {
+  path: '/camera/demo-question.svg',
+  questionSerial: 'QB-MTK-0001',
+};
+
 export const concepts = [
   { serial: 'C-PANGKAT', name: 'Bilangan Berpangkat' },
   { serial: 'C-FOTOSINTESIS', name: 'Fotosintesis' },

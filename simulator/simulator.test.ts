@@ -104,6 +104,28 @@ describe('question discovery answers fit the client', () => {
     });
   });
 
+  it.each([
+    ['the demo photo', 'http://127.0.0.1:4010/camera/demo-question.svg', ['QB-MTK-0001']],
+    ['any other photo', 'soal-ipa.jpg', ['QB-MTK-0001', 'QB-IPA-0002']],
+  ])(
+    'a photo search with %s finds demo questions and reads their text',
+    async (_, imageURL, found) => {
+      const result = await createQuestionDiscoveryApi(request).searchQuestion({
+        text: '',
+        imageURL,
+        withVideo: true,
+        gradeSerial: '3GAWQ3PJRB',
+        subjectName: '',
+        singleQuestion: true,
+      });
+      expect(result._tag).toBe('Right');
+      const response = result._tag === 'Right' ? result.right : undefined;
+      expect(response?.questions.map(q => q.serial)).toEqual(found);
+      expect(response?.concepts.length).toBeGreaterThan(0);
+      expect(response?.OCRResult.text).toBe('Hasil dari 2³ + 4 × 5 adalah ...');
+    },
+  );
+
   it('a rating comment with a blocked word is refused with the tagged code', async () => {
     const result = await createQuestionDiscoveryApi(request).upsertQuestionRating({
       questionSerial: 'QB-MTK-0001',

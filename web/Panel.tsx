@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { eventTracker } from '../src/services/tracker/tracker';
 import { settings } from '../src/config/settings';
 import { getColor } from '../src/kit';
+import { openTaviloCamera } from '../src/services/host-camera/hostCamera';
 import { inAppBrowser } from '../src/platform/inAppBrowser.web';
 import { previewLinkEvent } from '../src/platform/links.web';
 import { hostLog, logHost, onHostLog, preferences, resetStore } from './host';
@@ -32,6 +33,17 @@ export function Panel() {
       toolbarColor: getColor('magenta.main'),
     });
     logHost(`in-app browser ended: ${result.type}`);
+  };
+
+  // The module's screens push the named route; until the search result screen is in, the
+  // panel only notes it.
+  const openCamera = async () => {
+    try {
+      const route = await openTaviloCamera();
+      logHost(route ? `the module would open "${route}"` : 'the module stays where it is');
+    } catch (error) {
+      logHost(`the camera did not open: ${error instanceof Error ? error.message : String(error)}`);
+    }
   };
 
   const choose =
@@ -82,6 +94,13 @@ export function Panel() {
           className="secondary"
           onClick={() => void openLoginPage()}>
           Open the login page
+        </button>{' '}
+        <button
+          type="button"
+          id="open-camera"
+          className="secondary"
+          onClick={() => void openCamera()}>
+          Open the camera
         </button>{' '}
         <button
           type="button"

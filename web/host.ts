@@ -36,6 +36,8 @@ export function logHost(line: string) {
 const read = (key: string) => localStorage.getItem(storePrefix + key);
 const write = (key: string, value: unknown) =>
   localStorage.setItem(storePrefix + key, String(value));
+/** The simulated store as the host itself reads and writes it. */
+export { read as readStore, write as writeStore };
 
 export function installHost(): void {
   // The module takes its Android or iOS paths from the platform it believes it runs on.

@@ -1,6 +1,8 @@
+import { installCamera } from './camera';
 import { installHost } from './host';
 
 installHost();
+installCamera();
 
 // The module loads only after the host is in place, as on a phone.
 async function start() {

@@ -1,5 +1,14 @@
 import { questionDiscoveryEndpoints } from '../../src/services/question-discovery/endpoints';
-import { commentsOf, conceptVideo, concepts, grades, questions, subjects } from '../data';
+import type { Question } from '../../src/services/question-discovery/records';
+import {
+  commentsOf,
+  conceptVideo,
+  concepts,
+  demoQuestionPhoto,
+  grades,
+  questions,
+  subjects,
+} from '../data';
 import { refuse, text, type SimReply, type SimRequest, type SimRoute } from '../types';
 
 type Name = keyof typeof questionDiscoveryEndpoints;
@@ -14,16 +23,29 @@ const byId = (serial: string) => questions.find(q => q.serial === serial);
 const uuid = (n: number) => `5e1a7c00-0000-4000-8000-${String(n).padStart(12, '0')}`;
 const blockedWords = ['bodoh', 'goblok'];
 
-function search(request: SimRequest, serial: number) {
-  const words = field(request, 'text')
+/** What a search finds, with the text it read: the typed words, or the text on the photo. */
+function searchQuestions(request: SimRequest): { found: Question[]; text: string } {
+  const typed = field(request, 'text');
+  const words = typed
     .toLowerCase()
     .split(/\s+/)
     .filter(word => word.length >= 3);
-  const found = words.length
-    ? questions.filter(q => words.some(word => q.shortContents.toLowerCase().includes(word)))
-    : field(request, 'imageURL')
-      ? questions.slice(0, 2)
+  const imageURL = field(request, 'imageURL');
+  if (words.length || !imageURL) {
+    const found = words.length
+      ? questions.filter(q => words.some(word => q.shortContents.toLowerCase().includes(word)))
       : [];
+    return { found, text: typed };
+  }
+  // The demo photo shows one demo question; any other photo "finds" the first two.
+  const found = imageURL.endsWith(demoQuestionPhoto.path)
+    ? questions.filter(q => q.serial === demoQuestionPhoto.questionSerial)
+    : questions.slice(0, 2);
+  return { found, text: found[0]?.shortContents ?? '' };
+}
+
+function search(request: SimRequest, serial: number) {
+  const { found, text: recognised } = searchQuestions(request);
   return {
     searchUUID: uuid(serial),
     questions: found,
@@ -31,7 +53,7 @@ function search(request: SimRequest, serial: number) {
     videos: found.some(q => q.videoDiscussion) ? [conceptVideo] : [],
     videoSearchUUID: uuid(serial + 1),
     mandatoryFeedback: false,
-    OCRResult: { text: field(request, 'text'), options: [], UUID: uuid(serial + 2) },
+    OCRResult: { text: recognised, options: [], UUID: uuid(serial + 2) },
     conceptSummaries: [],
   };
 }

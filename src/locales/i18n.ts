@@ -2,11 +2,8 @@ import i18next from 'i18next';
 import type { ParseKeys } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { getCountry } from '../host/bridge';
-import { translationDef } from './tables/translationDef';
-import { translationIdn } from './tables/translationIdn';
-import { translationTha } from './tables/translationTha';
-import { translationVnm } from './tables/translationVnm';
-import type { LookupTable, TextTable } from './tables/types';
+import { languageForCountry, textTables } from './countryTables';
+import type { LookupTable } from './tables/types';
 
 declare module 'i18next' {
   /**
@@ -25,23 +22,6 @@ declare module 'i18next' {
 
 /** A text key as lookups take it: "singular.<key>" or "array.<group>.<item key>". */
 export type TextKey = ParseKeys;
-
-/** The four tables by language code; each is the single namespace of its language. */
-export const textTables: Readonly<Record<string, TextTable>> = {
-  def: translationDef,
-  idn: translationIdn,
-  tha: translationTha,
-  vnm: translationVnm,
-};
-
-/**
- * The language for a host country code: the code itself when a table is registered under it,
- * otherwise the default table, so that a host outside the served countries gets readable texts
- * rather than bare text keys.
- */
-export function languageForCountry(code: string): string {
-  return Object.prototype.hasOwnProperty.call(textTables, code) ? code : 'def';
-}
 
 /** Chosen once, when the module loads; nothing switches it later. */
 export const language = languageForCountry(getCountry('idn'));
