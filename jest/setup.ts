@@ -50,3 +50,11 @@ jest.mock('@revopush/react-native-code-push', () => {
   });
 });
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('react-native-in-app-review', () => ({
+  __esModule: true,
+  default: {
+    RequestInAppReview: jest.fn(() => Promise.resolve(true)),
+    requestInAppCommentAppGallery: jest.fn(() => Promise.resolve(true)),
+    isAvailable: jest.fn(() => true),
+  },
+}));

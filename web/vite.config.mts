@@ -36,7 +36,9 @@ export default defineConfig(({ mode }) => ({
     // across origins (`npm run simulator` beside `npm run dev`).
     'process.env.TAVILO_API_ENDPOINT': JSON.stringify(mode === 'development' ? devServices : ''),
     'process.env.TAVILO_HOST_AUTH': JSON.stringify(mode === 'development' ? devServices : ''),
-    'process.env.TAVILO_WEB_ADDRESS': JSON.stringify('http://127.0.0.1:4010'),
+    // The product's web address is the page's own origin, whatever port serves it: the kit's
+    // images (web/public/static/images) and the link prefix follow the preview.
+    'process.env.TAVILO_WEB_ADDRESS': 'window.location.origin',
     'process.env.TAVILO_ENV': JSON.stringify('development'),
   },
   oxc: { jsx: { runtime: 'automatic' } },

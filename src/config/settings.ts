@@ -29,6 +29,10 @@ export interface BuildSettings {
   UPDATE_PUBLIC_KEY: string;
   /** Time limit of one service request, in milliseconds (answer and body together). */
   REQUEST_TIMEOUT_MS: number;
+  /** Base address of the chat service's click-to-chat link; the chat number follows it. */
+  WHATSAPP_URL: string;
+  /** The chat number that receives verification messages until the service names one. */
+  WHATSAPP_VERIFICATION_NUMBER: string;
 }
 
 const local = 'http://127.0.0.1:4010';
@@ -60,6 +64,8 @@ export const settings: BuildSettings = {
   FORUM_CONTENT_HOST: process.env.TAVILO_FORUM_CONTENT_HOST ?? `${local}/assets`,
   UPDATE_PUBLIC_KEY: process.env.TAVILO_UPDATE_PUBLIC_KEY ?? '',
   REQUEST_TIMEOUT_MS: milliseconds(process.env.TAVILO_REQUEST_TIMEOUT_MS, 30000),
+  WHATSAPP_URL: process.env.TAVILO_WHATSAPP_URL ?? `${local}/chat/`,
+  WHATSAPP_VERIFICATION_NUMBER: process.env.TAVILO_WHATSAPP_VERIFICATION_NUMBER ?? '620000000000',
 };
 
 export const isProduction = settings.ENV === 'production';

@@ -45,6 +45,14 @@ export { BadgeLabel } from './BadgeLabel';
 export type { BadgeLabelProps } from './BadgeLabel';
 export { VerifiedLabel } from './VerifiedLabel';
 export type { VerifiedLabelProps } from './VerifiedLabel';
+export { LoadingIndicator } from './LoadingIndicator';
+export { InvariantView } from './InvariantView';
+export type { InvariantViewProps } from './InvariantView';
+export { GeneralErrorPlaceholder } from './GeneralErrorPlaceholder';
+export type { GeneralErrorPlaceholderProps } from './GeneralErrorPlaceholder';
+export { GeneralErrorModal } from './GeneralErrorModal';
+export type { GeneralErrorModalProps } from './GeneralErrorModal';
+export { ScrollAnimation } from './ScrollAnimation';
 
 export { InfiniteScrollView } from './InfiniteScrollView';
 export type {
@@ -59,6 +67,9 @@ export type { CustomAutoHeightWebViewProps } from './CustomAutoHeightWebView';
 export { HtmlTextRenderer } from './HtmlTextRenderer';
 export type { HtmlTextRendererProps } from './HtmlTextRenderer';
 export { sanitizeHtml } from './sanitizeHtml';
+
+export { useAppReview, trackTaviloPopUpViewRatingApp, AppReviewKeys } from './appReview';
+export type { AppReviewEntryPoint } from './appReview';
 
 export { RoutePlaceholder, placeholderScreen } from './RoutePlaceholder';
 export type { FeatureRoutes, RouteDefinition } from './routes';
