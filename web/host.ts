@@ -53,6 +53,8 @@ export function installHost(): void {
     navigate: (screen: string, first: string, second: string) =>
       logHost(`host screen "${screen}" (${first || '-'}, ${second || '-'})`),
     popToNative: () => logHost('left the module for the host'),
+    // The module's preview twins (the review prompt) report here.
+    previewHostLog: logHost,
     stringForKey: (key: string) => read(key),
     setObjectForKey: (key: string, value: string) => write(key, value),
     removeObjectForKey: (key: string) => localStorage.removeItem(storePrefix + key),
