@@ -8,6 +8,7 @@ module.exports = api => {
   const isTest = api.env('test');
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: isTest ? [] : [babelPlugin, '@babel/plugin-transform-export-namespace-from'],
+    // zod's modules re-export with `export * as`, which the React Native preset leaves as is.
+    plugins: isTest ? [] : ['@babel/plugin-transform-export-namespace-from', babelPlugin],
   };
 };

@@ -34,6 +34,10 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   setBackgroundMessageHandler: jest.fn(),
+  registerDeviceForRemoteMessages: jest.fn(() => Promise.resolve()),
+  getToken: jest.fn(() => Promise.resolve('test-push-token')),
+  subscribeToTopic: jest.fn(() => Promise.resolve()),
+  onMessage: jest.fn(() => jest.fn()),
 }));
 jest.mock('react-native-bootsplash', () => ({
   __esModule: true,
@@ -49,7 +53,12 @@ jest.mock('@revopush/react-native-code-push', () => {
     InstallMode: { IMMEDIATE: 0, ON_NEXT_RESTART: 1, ON_NEXT_RESUME: 2, ON_NEXT_SUSPEND: 3 },
   });
 });
-jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+jest.mock('@notifee/react-native', () => {
+  const notifee = require('@notifee/react-native/jest-mock');
+  // No notification launched the app unless a test says so.
+  notifee.default.getInitialNotification = jest.fn(async () => null);
+  return notifee;
+});
 jest.mock('react-native-in-app-review', () => ({
   __esModule: true,
   default: {

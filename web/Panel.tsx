@@ -6,6 +6,7 @@ import { openTaviloCamera } from '../src/services/host-camera/hostCamera';
 import { inAppBrowser } from '../src/platform/inAppBrowser.web';
 import { previewLinkEvent } from '../src/platform/links.web';
 import { hostLog, logHost, onHostLog, preferences, resetStore } from './host';
+import { PushPanel } from './PushPanel';
 
 const countries = [
   ['ID', 'Indonesia'],
@@ -112,6 +113,7 @@ export function Panel() {
           Reset the store
         </button>
       </div>
+      <PushPanel />
       <p>
         <a href="?kit">The component kit</a> · <a href="?">The module</a>
       </p>

@@ -3,6 +3,7 @@ import { cameraStandIn } from './camera';
 import { kitGallery } from './kit';
 import { loginRedirect } from './login';
 import { mainPageTabs } from './mainPage';
+import { pushNotification } from './push';
 import { trackerEnvelope } from './tracker';
 
 /** Every browser scenario; a new screen adds its own here. */
@@ -12,4 +13,5 @@ export const scenarios: Scenario[] = [
   loginRedirect,
   kitGallery,
   cameraStandIn,
+  pushNotification,
 ];

@@ -1,7 +1,9 @@
+import type { NotificationEvent } from './localNotifications.types';
+
 /** The browser preview has no background: the handlers are not installed. */
 export interface BackgroundHandlers {
-  onNotificationEvent: (event: never) => Promise<void>;
-  onPushMessage: (message: never) => Promise<void>;
+  onNotificationEvent: (event: NotificationEvent) => Promise<void>;
+  onPushMessage: (message: unknown) => Promise<void>;
 }
 
 export function registerBackgroundHandlers(_handlers: BackgroundHandlers): void {}

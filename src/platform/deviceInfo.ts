@@ -5,5 +5,6 @@ export const deviceInfo = {
   appVersion: (): string => DeviceInfo.getVersion(),
   systemVersion: (): string => DeviceInfo.getSystemVersion(),
   deviceName: (): Promise<string> => DeviceInfo.getDeviceName(),
+  deviceNameSync: (): string => DeviceInfo.getDeviceNameSync(),
   uniqueId: (): string => DeviceInfo.getUniqueIdSync(),
 };

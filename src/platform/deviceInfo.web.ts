@@ -14,5 +14,6 @@ export const deviceInfo = {
       '.',
     ),
   deviceName: (): Promise<string> => Promise.resolve(`Preview (${browserName()})`),
+  deviceNameSync: (): string => `Preview (${browserName()})`,
   uniqueId: (): string => 'preview-device',
 };

@@ -1,6 +1,7 @@
 /**
  * The browser preview's links: the preview panel (and its in-app browser stand-in) hands a link
- * to the module with a "tavilo-link" window event.
+ * to the module with a "tavilo-link" window event. Opening a link of the app's own scheme comes
+ * back the same way, as a phone hands it back to the app.
  */
 export const previewLinkEvent = 'tavilo-link';
 
@@ -12,7 +13,11 @@ export const links = {
     return () => window.removeEventListener(previewLinkEvent, handler);
   },
   openExternal: (url: string): Promise<void> => {
-    window.open(url, '_blank', 'noopener');
+    if (/^tavilo:\/\//i.test(url)) {
+      window.dispatchEvent(new CustomEvent(previewLinkEvent, { detail: url }));
+    } else {
+      window.open(url, '_blank', 'noopener');
+    }
     return Promise.resolve();
   },
 };
