@@ -9,6 +9,8 @@
  *   it the hooks use the app's configured clients.
  * - `host`: the in-memory host's values and store entries for this test.
  * - `initialRoutes`: routes lying beneath the screen, so that going back can be seen.
+ * - `aroundStack`: root providers that sit inside the navigation container around the stack,
+ *   as the authentication provider does in the app; they stay when the screen is left.
  * - A screen registered as a root route (`renderScreen('MibranoThreadDetail', Screen, ...)`)
  *   gets that route's initial parameters and options, as in the app.
  *
@@ -54,6 +56,7 @@ export interface RenderScreenOptions<Params = object | undefined> {
   request?: RequestFunction;
   host?: { values?: Partial<TestHostValues>; store?: Record<string, unknown> };
   initialRoutes?: RouteEntry[];
+  aroundStack?: React.ComponentType<{ children: React.ReactNode }>;
 }
 
 // Screens receive the stack's navigation and route props and type their own params.
@@ -111,6 +114,7 @@ export function renderScreen(
     }
   };
 
+  const AroundStack = options.aroundStack ?? React.Fragment;
   const result = render(
     <QueryProvider client={queryClient}>
       <SafeAreaProvider initialMetrics={screenMetrics}>
@@ -118,19 +122,21 @@ export function renderScreen(
           <NavigationContainer ref={ref} initialState={initialState} onStateChange={onStateChange}>
             <I18nextProvider i18n={i18n}>
               <ClientsProvider clients={clients}>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen
-                    name={name}
-                    component={screen}
-                    initialParams={registered?.initialParams as object | undefined}
-                    options={registered?.options}
-                  />
-                  {stubNames
-                    .filter(stub => stub !== name)
-                    .map(stub => (
-                      <Stack.Screen key={stub} name={stub} component={placeholderScreen(stub)} />
-                    ))}
-                </Stack.Navigator>
+                <AroundStack>
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    <Stack.Screen
+                      name={name}
+                      component={screen}
+                      initialParams={registered?.initialParams as object | undefined}
+                      options={registered?.options}
+                    />
+                    {stubNames
+                      .filter(stub => stub !== name)
+                      .map(stub => (
+                        <Stack.Screen key={stub} name={stub} component={placeholderScreen(stub)} />
+                      ))}
+                  </Stack.Navigator>
+                </AroundStack>
               </ClientsProvider>
             </I18nextProvider>
           </NavigationContainer>

@@ -5,7 +5,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { testHost } from '../jest/testHost';
 import { configure, type RequestFunction } from '../src/services/api/request';
+import { createPushNotificationApi } from '../src/services/push-notification/api';
 import { createQuestionDiscoveryApi } from '../src/services/question-discovery/api';
+import { createUserApi } from '../src/services/user/api';
 import { startSimulator, type Simulator } from './server';
 
 let simulator: Simulator;
@@ -163,6 +165,45 @@ describe('sign-in, tokens and bookkeeping', () => {
     ).rejects.toMatchObject({
       errorCode: 401,
     });
+  });
+
+  it('answers the signed-in student’s record and device registration, and refuses others', async () => {
+    const users = createUserApi(request);
+    const devices = createPushNotificationApi(request);
+    const guest = await fetch(`${simulator.url}/auth/guest-token`, { method: 'POST' });
+    const { token } = (await guest.json()) as { token: string };
+    testHost.store.set('token', token);
+    expect(await users.getUserDataByToken()).toMatchObject({
+      _tag: 'Left',
+      left: {
+        _tag: 'SERVER_ERROR',
+        error: { errorCode: 401, message: 'Unauthorized Request. Guest Token used' },
+      },
+    });
+
+    const oneTimeToken = `ott-test-${Date.now()}`;
+    simulator.state.oneTimeTokens.add(oneTimeToken);
+    const [login] = (await request({
+      url: '/auth',
+      method: 'post',
+      data: { oauth_token: oneTimeToken },
+    })) as { token: string }[];
+    testHost.store.set('token', login.token);
+    expect(await users.getUserDataByToken()).toMatchObject({
+      _tag: 'Right',
+      right: [{ role: 'student', shortname: 'Ayu', unique_order_code: 'AYU7K2Q' }],
+    });
+    const device = {
+      appName: 'Tavilo',
+      uniqueDeviceID: 'D-1',
+      os: '14',
+      platform: 'android',
+      type: 'Pixel',
+    };
+    expect(
+      await devices.registerDeviceToken({ device, token: { fcm: 'fcm-1', onesignal: '0' } }),
+    ).toMatchObject({ _tag: 'Right' });
+    expect(await devices.unRegisterDeviceToken(device)).toMatchObject({ _tag: 'Right' });
   });
 
   it('refuses to hand a one-time token to another redirect address', async () => {

@@ -1,7 +1,7 @@
 import type { Scenario } from '../scenario';
 import { cameraStandIn } from './camera';
 import { kitGallery } from './kit';
-import { loginRedirect } from './login';
+import { loginFromGatedRoute, loginOnIos, loginRedirect } from './login';
 import { mainPageTabs } from './mainPage';
 import { pushNotification } from './push';
 import { trackerEnvelope } from './tracker';
@@ -11,6 +11,8 @@ export const scenarios: Scenario[] = [
   mainPageTabs,
   trackerEnvelope,
   loginRedirect,
+  loginFromGatedRoute,
+  loginOnIos,
   kitGallery,
   cameraStandIn,
   pushNotification,

@@ -19,7 +19,8 @@ export const mainPageTabs: Scenario = {
     await page.getByTestId('tab-AnswerForum').click();
     await page.getByTestId('placeholder-AnswerForum').waitFor();
     await page.getByTestId('tab-Profile').click();
-    await page.getByTestId('placeholder-Profile').waitFor();
+    // A guest's profile tab shows the login prompt in place of its content.
+    await page.getByTestId('unauthenticated-view').waitFor();
     await screenshot('main-page-tabs');
   },
 };

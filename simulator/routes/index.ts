@@ -2,6 +2,12 @@ import type { SimRoute } from '../types';
 import { authRoutes } from './auth';
 import { discoveryRoutes } from './discovery';
 import { trackerRoutes } from './tracker';
+import { userRoutes } from './user';
 
 /** Every endpoint the simulator answers. A new service adds its list here. */
-export const routes: SimRoute[] = [...authRoutes, ...trackerRoutes, ...discoveryRoutes];
+export const routes: SimRoute[] = [
+  ...authRoutes,
+  ...userRoutes,
+  ...trackerRoutes,
+  ...discoveryRoutes,
+];

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal as NativeModal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { DimensionValue } from 'react-native';
 import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icon } from './Icon';
+import { SheetHost } from './SheetHost';
 import { Text } from './Text';
 import { useTheme } from './ThemeProvider';
 
@@ -43,7 +44,7 @@ function BottomSheet({
     }
   };
   return (
-    <NativeModal
+    <SheetHost
       testID={testID}
       visible={isVisible}
       transparent
@@ -88,7 +89,7 @@ function BottomSheet({
           <View style={styles.body}>{children}</View>
         </View>
       </View>
-    </NativeModal>
+    </SheetHost>
   );
 }
 

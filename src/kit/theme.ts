@@ -59,7 +59,7 @@ export const palette = {
   aqua: accent('#12B5CB', '#45C6D7', '#80D8E4', '#BCEBF1', '#E7F8FA', '#0E90A2', '#0A6B78'),
   label: { live: '#F0284A' },
   gamificationAnswerTimer: { red1: '#FF4D4F' },
-  tavilo: { backgroundForum: '#F6F3FF' },
+  tavilo: { backgroundForum: '#F6F3FF', authBackButton: '#F3EFFA' },
   zenvora: { cyan: '#00B8D9' },
 } as const;
 

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { previewLinkEvent } from './links.web';
 
 export type AuthSessionResult = { type: 'success'; url: string } | { type: 'cancel' | 'dismiss' };
@@ -9,8 +10,9 @@ export interface AuthSessionStyle {
 /**
  * The preview's in-app browser: the page opens in an overlay over the phone frame. The local
  * login page, opened with "preview=1" and this page's origin, hands its redirect to this window
- * instead of navigating to it; the redirect then reaches the module's link handling as an incoming link,
- * as it does on Android.
+ * instead of navigating to it. The session then ends with the redirect, as on a phone; as on
+ * Android, the redirect also reaches the module's link handling as an incoming link by itself,
+ * while on iOS the module opens it.
  */
 let closeOverlay: (() => void) | undefined;
 
@@ -56,7 +58,9 @@ export const inAppBrowser = {
           return;
         }
         finish({ type: 'success', url: redirect });
-        window.dispatchEvent(new CustomEvent(previewLinkEvent, { detail: redirect }));
+        if (Platform.OS !== 'ios') {
+          window.dispatchEvent(new CustomEvent(previewLinkEvent, { detail: redirect }));
+        }
       };
       window.addEventListener('message', onMessage);
       close.addEventListener('click', () => finish({ type: 'cancel' }));

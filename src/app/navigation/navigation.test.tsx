@@ -6,11 +6,14 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { I18nextProvider } from 'react-i18next';
+import { i18n } from '../../locales/i18n';
 import type { RootStackParamList } from './routeParams';
 import { RootStack } from './RootStack';
 import { rootRoutes } from './routes';
 import { createScreenViewTracker } from './screenViews';
 import { mainTabs, selectMainTab } from '../../features/main';
+import { createQueryClient, QueryProvider } from '../../remote-data/queryClient';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -21,15 +24,20 @@ function renderStack() {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const logScreenView = jest.fn(() => Promise.resolve());
   const tracker = createScreenViewTracker(ref, logScreenView);
+  // Screens run remote hooks and look up texts: the root's cache and texts are around them.
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer
-        ref={ref}
-        onReady={tracker.onReady}
-        onStateChange={tracker.onStateChange}>
-        <RootStack />
-      </NavigationContainer>
-    </SafeAreaProvider>,
+    <QueryProvider client={createQueryClient()}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer
+          ref={ref}
+          onReady={tracker.onReady}
+          onStateChange={tracker.onStateChange}>
+          <I18nextProvider i18n={i18n}>
+            <RootStack />
+          </I18nextProvider>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </QueryProvider>,
   );
   const go = async (run: () => void) => {
     await act(async () => run());

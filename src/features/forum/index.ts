@@ -1,4 +1,8 @@
-/** The forum feature: what the shell and the other features may use of it. */
+/**
+ * The forum feature's public face: the forum routes, and what screens of every feature take
+ * from here: the authentication context and gate, the session check and loading card, the
+ * session store and device utilities, and the review prompt.
+ */
 export { forumRoutes } from './routes';
 export type {
   AskQuestionRouteParams,
@@ -9,3 +13,37 @@ export type {
   ThreadDetailRouteParams,
   TrackingMyQuestionPageParams,
 } from './routes';
+
+export {
+  AuthContext,
+  AuthenticationContainer,
+  AuthenticationModal,
+  LoadingContent,
+  UnauthenticatedView,
+  trackTaviloLoginClickEntryPoint,
+  trackTaviloLoginViewEntryPoint,
+  useCheckSession,
+} from '../account';
+export type { AuthContextValue, AuthenticationChildProps } from '../account';
+
+export {
+  clearCookiesID,
+  clearMemberID,
+  clearUserSession,
+  clearUserUniqueCode,
+  clearWebviewAccessStatus,
+  generateSessionID,
+  getClientUA,
+  getCookiesID,
+  getMemberID,
+  getSessionID,
+  getUserSession,
+  getUserUniqueCode,
+  getWebviewAccessStatus,
+  saveUserSession,
+  setCookiesID,
+  setMemberID,
+  setWebviewAccessStatus,
+} from '../../session/sessionStore';
+export { isAndroid, isIos, isIosWithNotch, isLongDevice } from '../../session/deviceUtils';
+export { useAppReview } from '../../kit';

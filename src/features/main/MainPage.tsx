@@ -1,6 +1,7 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getColor, Icon, placeholderScreen, type IconName } from '../../kit';
+import { ProfilePlaceholder } from './ProfilePlaceholder';
 import { mainTabs, type MainTabName, type MainTabParamList } from './tabs';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -10,7 +11,7 @@ const tabScreens: Record<MainTabName, React.ComponentType> = {
   AnswerForum: placeholderScreen('AnswerForum'),
   Taviplus: placeholderScreen('Taviplus'),
   History: placeholderScreen('History'),
-  Profile: placeholderScreen('Profile'),
+  Profile: ProfilePlaceholder,
 };
 
 const tabIcons: Record<MainTabName, IconName> = {

@@ -1,4 +1,5 @@
 import { placeholderScreen, type FeatureRoutes } from '../../kit';
+import { gatedPlaceholderScreen } from '../account';
 import type { SearchQuestionResponse } from '../../services/question-discovery/records';
 
 /** The grade and subject a question belongs to, as screens hand it on. */
@@ -47,7 +48,7 @@ export type SearchParamList = {
 };
 
 export const searchRoutes: FeatureRoutes<SearchParamList> = {
-  QuestionDetailPage: { screen: placeholderScreen('QuestionDetailPage') },
+  QuestionDetailPage: { screen: gatedPlaceholderScreen('QuestionDetailPage', 'QUESTION_DETAIL') },
   SearchResultPage: { screen: placeholderScreen('SearchResultPage') },
   SearchPage: { screen: placeholderScreen('SearchPage') },
   SearchByTextPage: { screen: placeholderScreen('SearchByTextPage') },

@@ -1,4 +1,5 @@
-import { useRemoteMutation, useRemoteQuery } from '../../remote-data/hooks';
+import { useLogin, useRemoteMutation, useRemoteQuery } from '../../remote-data/hooks';
+import type { LoginRequest } from '../../services/auth/records';
 import { useClients, type Clients } from '../clients';
 import type { ErrorOf, MutationOptions, QueryOptions } from '../remote';
 import { authKeys as keys } from './keys';
@@ -32,4 +33,13 @@ export function useLogout(
     onSuccess: () => options.onSuccess?.(),
     onError: options.onError,
   });
+}
+
+/**
+ * Exchanges a login for the user's tokens (main copy of the client). The tokens of the first
+ * login record are stored before `onSuccess` runs; any failure goes to `onError`.
+ */
+export function useLoginMutation(options: MutationOptions<Api['login']> = {}) {
+  const { auth } = useClients();
+  return useLogin((request: LoginRequest) => auth.login(request), options);
 }
