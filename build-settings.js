@@ -17,6 +17,7 @@ const names = [
   'TAVILO_FORUM_CONTENT_HOST',
   'TAVILO_UPDATE_PUBLIC_KEY',
   'TAVILO_REQUEST_TIMEOUT_MS',
+  'TAVILO_ZVO_CLASS_SITE',
 ];
 
 module.exports = {

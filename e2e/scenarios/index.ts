@@ -1,8 +1,15 @@
 import type { Scenario } from '../scenario';
+import { kitBanners } from './banners';
 import { kitGallery } from './kit';
 import { loginRedirect } from './login';
 import { mainPageTabs } from './mainPage';
 import { trackerEnvelope } from './tracker';
 
 /** Every browser scenario; a new screen adds its own here. */
-export const scenarios: Scenario[] = [mainPageTabs, trackerEnvelope, loginRedirect, kitGallery];
+export const scenarios: Scenario[] = [
+  mainPageTabs,
+  trackerEnvelope,
+  loginRedirect,
+  kitGallery,
+  kitBanners,
+];

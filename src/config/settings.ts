@@ -29,6 +29,8 @@ export interface BuildSettings {
   UPDATE_PUBLIC_KEY: string;
   /** Time limit of one service request, in milliseconds (answer and body together). */
   REQUEST_TIMEOUT_MS: number;
+  /** The tutoring product's class site, where the live-teaching referral cards lead. */
+  ZVO_CLASS_SITE: string;
 }
 
 const local = 'http://127.0.0.1:4010';
@@ -60,6 +62,7 @@ export const settings: BuildSettings = {
   FORUM_CONTENT_HOST: process.env.TAVILO_FORUM_CONTENT_HOST ?? `${local}/assets`,
   UPDATE_PUBLIC_KEY: process.env.TAVILO_UPDATE_PUBLIC_KEY ?? '',
   REQUEST_TIMEOUT_MS: milliseconds(process.env.TAVILO_REQUEST_TIMEOUT_MS, 30000),
+  ZVO_CLASS_SITE: process.env.TAVILO_ZVO_CLASS_SITE ?? local,
 };
 
 export const isProduction = settings.ENV === 'production';
