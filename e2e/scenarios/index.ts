@@ -1,5 +1,6 @@
 import type { Scenario } from '../scenario';
 import { cameraStandIn } from './camera';
+import { kitBanners } from './banners';
 import { kitGallery } from './kit';
 import { loginRedirect } from './login';
 import { mainPageTabs } from './mainPage';
@@ -14,4 +15,5 @@ export const scenarios: Scenario[] = [
   kitGallery,
   cameraStandIn,
   pushNotification,
+  kitBanners,
 ];

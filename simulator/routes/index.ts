@@ -1,7 +1,13 @@
 import type { SimRoute } from '../types';
 import { authRoutes } from './auth';
+import { bannerRoutes } from './banners';
 import { discoveryRoutes } from './discovery';
 import { trackerRoutes } from './tracker';
 
 /** Every endpoint the simulator answers. A new service adds its list here. */
-export const routes: SimRoute[] = [...authRoutes, ...trackerRoutes, ...discoveryRoutes];
+export const routes: SimRoute[] = [
+  ...authRoutes,
+  ...trackerRoutes,
+  ...discoveryRoutes,
+  ...bannerRoutes,
+];

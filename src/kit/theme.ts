@@ -60,7 +60,14 @@ export const palette = {
   label: { live: '#F0284A' },
   gamificationAnswerTimer: { red1: '#FF4D4F' },
   tavilo: { backgroundForum: '#F6F3FF' },
-  zenvora: { cyan: '#00B8D9' },
+  zenvora: {
+    cyan: '#00B8D9',
+    /** Behind a live class's card. */
+    seagreenLight: '#E3F7F3',
+    /** The "coming soon" tag's gradient, bottom-left to top-right. */
+    willComeTagGradientStart: '#FFDCE3',
+    willComeTagGradientEnd: '#FFF1D6',
+  },
 } as const;
 
 export type Palette = typeof palette;
