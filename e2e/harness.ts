@@ -7,6 +7,7 @@ import { startSimulator, type Simulator } from '../simulator/server';
 export const projectRoot = path.resolve(__dirname, '..');
 export const screenshotDir = path.join(projectRoot, 'e2e', 'screenshots');
 export const previewDir = path.join(projectRoot, 'web', 'dist');
+const builtInWebAddress = 'http://127.0.0.1:4010';
 
 /** Debian's Chromium (or the browser CHROMIUM_PATH names); never a downloaded one. */
 export function findChromium(): string {
@@ -58,6 +59,14 @@ export async function openPreview(
   }
   const simulator = await startSimulator({ port: 0, staticDir: previewDir });
   const context = await browser.newContext({ viewport: { width: 1000, height: 900 } });
+  // The preview is built with the services' default address as the product's web address
+  // (web/vite.config.mts), where its images live; each scenario's services have a port of
+  // their own, so that address is sent to them.
+  if (simulator.url !== builtInWebAddress) {
+    await context.route(`${builtInWebAddress}/**`, route =>
+      route.continue({ url: route.request().url().replace(builtInWebAddress, simulator.url) }),
+    );
+  }
   await context.addInitScript(prefs => {
     for (const [key, value] of Object.entries(prefs))
       localStorage.setItem(`tavilo-preview:${key}`, value);

@@ -94,6 +94,23 @@ function parseTarget(target: string): { url: URL; path: string } | null {
   }
 }
 
+/**
+ * Whether a route's path takes a request path: segment by segment, where a segment written
+ * "{name}" in the route (a path parameter of the client's table) takes any one non-empty
+ * segment.
+ */
+export function pathMatches(routePath: string, requestPath: string): boolean {
+  if (!routePath.includes('{')) return routePath === requestPath;
+  const expected = routePath.split('/');
+  const actual = requestPath.split('/');
+  return (
+    expected.length === actual.length &&
+    expected.every((segment, i) =>
+      /^\{\w+\}$/.test(segment) ? actual[i] !== '' : segment === actual[i],
+    )
+  );
+}
+
 /** "Bearer abc" becomes "Bearer ***": the request log never shows a credential. */
 const maskCredential = (value: string) => value.replace(/^(\S+\s+)?.*$/s, '$1***');
 
@@ -197,7 +214,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
       rawBody,
     };
 
-    const route = routes.find(r => r.method === method && r.path === url.pathname);
+    const route = routes.find(r => r.method === method && pathMatches(r.path, url.pathname));
     if (route) {
       received.push(request);
       try {

@@ -29,6 +29,7 @@ export interface SimState {
 
 export interface SimRoute {
   method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  /** A path as the client's table writes it; a "{name}" segment takes any one segment. */
   path: string;
   handle: (request: SimRequest, state: SimState) => SimReply | Promise<SimReply>;
 }

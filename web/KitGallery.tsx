@@ -30,7 +30,15 @@ import {
   type IconName,
   type TextVariant,
 } from '../src/kit';
+import {
+  BannerAds,
+  ZvoLiveTeachingComponent,
+  bannerAfterItem,
+  referralBannerHeight,
+  useModularBanners,
+} from '../src/kit';
 import { i18n } from '../src/locales/i18n';
+import { QueryProvider } from '../src/remote-data/queryClient';
 
 /** The component kit on one page of the preview (open the preview with "?kit"). */
 export function KitGallery() {
@@ -161,6 +169,7 @@ export function KitGallery() {
               <Section title="Answer text">
                 <HtmlTextRenderer html="<p>Kerjakan pangkat dulu: 2<sup>3</sup> = 8, lalu <b>4 × 5 = 20</b>. Jadi <i>8 + 20 = 28</i>.</p><ul><li>Pangkat</li><li>Kali</li><li>Tambah</li></ul><script>alert(1)</script>" />
               </Section>
+              <BannersSection />
             </ScrollView>
             <TaviloModal
               isVisible={sheet}
@@ -209,3 +218,60 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
   hint: { marginTop: 8, borderRadius: 12, padding: 12 },
 });
+
+// Banners and the live-teaching block, over the local services' banners and live classes.
+
+const demoRows = [
+  'Aljabar',
+  'Bilangan Berpangkat',
+  'Hukum Newton',
+  'Stoikiometri',
+  'Sel dan Jaringan',
+  'Tenses',
+  'Persamaan Kuadrat',
+  'Proklamasi',
+];
+
+function BannersSection() {
+  return (
+    <QueryProvider>
+      <BannerExamples />
+    </QueryProvider>
+  );
+}
+
+function BannerExamples() {
+  const { referralBanner, listBanners } = useModularBanners('');
+  return (
+    <>
+      <Section title="Referral banner">
+        {referralBanner ? (
+          <BannerAds
+            item={referralBanner}
+            height={referralBannerHeight}
+            testID="kit-referral-banner"
+          />
+        ) : null}
+      </Section>
+      <Section title="List with banner slots">
+        {demoRows.map((row, index) => {
+          const banner = bannerAfterItem(index, listBanners);
+          return (
+            <React.Fragment key={row}>
+              <ListTile title={row} subtitle={`Diskusi ${index + 1}`} leading="forum" />
+              {banner ? <BannerAds item={banner} testID={`kit-list-banner-${index}`} /> : null}
+            </React.Fragment>
+          );
+        })}
+      </Section>
+      <Section title="Live teaching">
+        <ZvoLiveTeachingComponent
+          placement="QUESTION_DETAILS"
+          gradeSerial=""
+          subjectSerial=""
+          subjectName=""
+        />
+      </Section>
+    </>
+  );
+}

@@ -2,7 +2,11 @@
  * `react-native` in the browser preview: react-native-web, plus the native-module registry
  * that some libraries reach for at load (there are no native modules in a browser).
  */
-import { Animated as WebAnimated } from 'react-native-web';
+import {
+  Animated as WebAnimated,
+  Dimensions as WebDimensions,
+  useWindowDimensions as webUseWindowDimensions,
+} from 'react-native-web';
 
 export * from 'react-native-web';
 
@@ -28,3 +32,24 @@ export const Animated: typeof WebAnimated = {
   decay: (value, config) => WebAnimated.decay(value, inBrowser(config)),
   event: (argMapping, config) => WebAnimated.event(argMapping, inBrowser(config ?? {})),
 };
+
+/**
+ * The module measures the phone it runs on: the screen of the preview's phone frame
+ * (web/preview.css: 390 × 844 less the 14-point bezel on each side), not the browser window.
+ */
+const phoneScreen = { width: 362, height: 816 };
+const onPhone = <Size extends { width: number; height: number }>(size: Size): Size => ({
+  ...size,
+  ...phoneScreen,
+});
+
+export const Dimensions = {
+  get: (dimension: 'window' | 'screen') => onPhone(WebDimensions.get(dimension)),
+  set: (dimensions: Parameters<typeof WebDimensions.set>[0]) => WebDimensions.set(dimensions),
+  addEventListener: (...args: Parameters<typeof WebDimensions.addEventListener>) =>
+    WebDimensions.addEventListener(...args),
+} as unknown as typeof WebDimensions;
+
+export function useWindowDimensions(): ReturnType<typeof webUseWindowDimensions> {
+  return onPhone(webUseWindowDimensions());
+}

@@ -1,5 +1,6 @@
 import type { Scenario } from '../scenario';
 import { cameraStandIn } from './camera';
+import { kitBanners } from './banners';
 import { kitGallery } from './kit';
 import { loginFromGatedRoute, loginOnIos, loginRedirect } from './login';
 import { mainPageTabs } from './mainPage';
@@ -16,4 +17,5 @@ export const scenarios: Scenario[] = [
   kitGallery,
   cameraStandIn,
   pushNotification,
+  kitBanners,
 ];

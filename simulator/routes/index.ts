@@ -1,5 +1,6 @@
 import type { SimRoute } from '../types';
 import { authRoutes } from './auth';
+import { bannerRoutes } from './banners';
 import { discoveryRoutes } from './discovery';
 import { trackerRoutes } from './tracker';
 import { userRoutes } from './user';
@@ -10,4 +11,5 @@ export const routes: SimRoute[] = [
   ...userRoutes,
   ...trackerRoutes,
   ...discoveryRoutes,
+  ...bannerRoutes,
 ];

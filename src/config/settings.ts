@@ -33,6 +33,8 @@ export interface BuildSettings {
   WHATSAPP_URL: string;
   /** The chat number that receives verification messages until the service names one. */
   WHATSAPP_VERIFICATION_NUMBER: string;
+  /** The tutoring product's class site, where the live-teaching referral cards lead. */
+  ZVO_CLASS_SITE: string;
 }
 
 const local = 'http://127.0.0.1:4010';
@@ -66,6 +68,7 @@ export const settings: BuildSettings = {
   REQUEST_TIMEOUT_MS: milliseconds(process.env.TAVILO_REQUEST_TIMEOUT_MS, 30000),
   WHATSAPP_URL: process.env.TAVILO_WHATSAPP_URL ?? `${local}/chat/`,
   WHATSAPP_VERIFICATION_NUMBER: process.env.TAVILO_WHATSAPP_VERIFICATION_NUMBER ?? '620000000000',
+  ZVO_CLASS_SITE: process.env.TAVILO_ZVO_CLASS_SITE ?? local,
 };
 
 export const isProduction = settings.ENV === 'production';

@@ -73,3 +73,37 @@ export type { AppReviewEntryPoint } from './appReview';
 
 export { RoutePlaceholder, placeholderScreen } from './RoutePlaceholder';
 export type { FeatureRoutes, RouteDefinition } from './routes';
+
+// Banners and the live-teaching referral block.
+export { BannerAds, bannerDesignWidth } from './banners/BannerAds';
+export type { BannerAdsItem, BannerAdsProps } from './banners/BannerAds';
+export { bannerAfterItem, getIndexAds, isShowBannerAds } from './banners/slots';
+export {
+  chooseBanners,
+  modularComponentsBody,
+  noBanners,
+  referralBannerHeight,
+} from './banners/layouts';
+export type { ModularBanners } from './banners/layouts';
+export { useModularBanners } from './banners/useModularBanners';
+export { openAddress } from './banners/openAddress';
+export { taviloZvoReferralUrl, zvoReferralUrlWithToken } from './banners/referralUrl';
+export {
+  trackTaviloClickedGoldAssets,
+  trackTaviloGoldAssetsClickedDodaDaz,
+  trackTaviloReferralClickLMPlacement,
+  trackTaviloReferralClickZvoLiveTeach,
+  trackTaviloReferralViewLMPlacement,
+  trackTaviloReferralViewZvoLiveTeach,
+} from './banners/tracking';
+export type { LiveTeachPlacement, ReferralPlacement } from './banners/tracking';
+export { LiveTeachingTag } from './banners/LiveTeachingTag';
+export type { LiveTeachingTagProps } from './banners/LiveTeachingTag';
+export { ZvoLiveTeachingCard, isLiveEvent } from './banners/ZvoLiveTeachingCard';
+export type { ZvoLiveTeachingCardProps } from './banners/ZvoLiveTeachingCard';
+export {
+  ZvoLiveTeachingComponent,
+  liveTeachingEvents,
+  maxLiveTeachingCards,
+} from './banners/ZvoLiveTeachingComponent';
+export type { ZvoLiveTeachingComponentProps } from './banners/ZvoLiveTeachingComponent';

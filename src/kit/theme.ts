@@ -59,8 +59,19 @@ export const palette = {
   aqua: accent('#12B5CB', '#45C6D7', '#80D8E4', '#BCEBF1', '#E7F8FA', '#0E90A2', '#0A6B78'),
   label: { live: '#F0284A' },
   gamificationAnswerTimer: { red1: '#FF4D4F' },
-  tavilo: { backgroundForum: '#F6F3FF', authBackButton: '#F3EFFA' },
-  zenvora: { cyan: '#00B8D9' },
+  tavilo: {
+    backgroundForum: '#F6F3FF',
+    /** The login prompt's back pill. */
+    authBackButton: '#F3EFFA',
+  },
+  zenvora: {
+    cyan: '#00B8D9',
+    /** Behind a live class's card. */
+    seagreenLight: '#E3F7F3',
+    /** The "coming soon" tag's gradient, bottom-left to top-right. */
+    willComeTagGradientStart: '#FFDCE3',
+    willComeTagGradientEnd: '#FFF1D6',
+  },
 } as const;
 
 export type Palette = typeof palette;

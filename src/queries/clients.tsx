@@ -17,6 +17,10 @@ import {
 import { ForumThreadApi, createForumThreadApi } from '../services/forum-thread/api';
 import { LiveEventApi, createLiveEventApi } from '../services/live-event/api';
 import { MasterTeacherApi, createMasterTeacherApi } from '../services/master-teacher/api';
+import {
+  ModularComponentsApi,
+  createModularComponentsApi,
+} from '../services/modular-components/api';
 import { PetApi, createPetApi } from '../services/pet/api';
 import { PushNotificationApi, createPushNotificationApi } from '../services/push-notification/api';
 import {
@@ -40,6 +44,7 @@ export function createClients(request: RequestFunction) {
     forumThread: createForumThreadApi(request),
     liveEvent: createLiveEventApi(request),
     masterTeacher: createMasterTeacherApi(request),
+    modularComponents: createModularComponentsApi(request),
     pet: createPetApi(request),
     pushNotification: createPushNotificationApi(request),
     questionDiscovery: createQuestionDiscoveryApi(request),
@@ -63,6 +68,7 @@ export const appClients: Clients = {
   forumThread: ForumThreadApi,
   liveEvent: LiveEventApi,
   masterTeacher: MasterTeacherApi,
+  modularComponents: ModularComponentsApi,
   pet: PetApi,
   pushNotification: PushNotificationApi,
   questionDiscovery: QuestionDiscoveryApi,

@@ -1,0 +1,18 @@
+import { Linking } from 'react-native';
+
+/**
+ * Opens an address outside the module when the system says it can; an empty address opens
+ * nothing, and a refusal or failure of either step is dropped.
+ */
+export function openAddress(url: string | null | undefined): Promise<void> {
+  if (!url) {
+    return Promise.resolve();
+  }
+  return Promise.resolve()
+    .then(() => Linking.canOpenURL(url))
+    .then(canOpen => (canOpen ? Linking.openURL(url) : undefined))
+    .then(
+      () => undefined,
+      () => undefined,
+    );
+}
