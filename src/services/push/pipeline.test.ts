@@ -281,9 +281,9 @@ describe('foreground and heartbeat', () => {
   });
 });
 
-/** A small seeded generator, so that a failing payload can be replayed. */
-function generator(seed: number) {
-  let state = seed >>> 0;
+/** A small repeatable generator: the same start gives the same payloads, so a failure can be replayed. */
+function generator(start: number) {
+  let state = start >>> 0;
   const next = () => {
     state = (state + 0x6d2b79f5) >>> 0;
     let t = state;
