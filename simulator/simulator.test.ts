@@ -399,3 +399,40 @@ describe('when the port is taken', () => {
     30_000,
   );
 });
+
+describe('demo web pages', () => {
+  const status = (html: string) => /data-status="(\w+)"/.exec(html)?.[1];
+  const open = async (path: string) => {
+    const page = await fetch(`${simulator.url}${path}`);
+    return { type: page.headers.get('content-type'), html: await page.text() };
+  };
+
+  it.each(['/tavilo-plus', '/obtain-gold', '/tavicup', '/forgot-password'])(
+    '%s accepts an issued one-time token once',
+    async path => {
+      const token = `ott-page-${path.slice(1)}`;
+      simulator.state.oneTimeTokens.add(token);
+      const address = `${path}?noHeader=true&noFooter=true&one_time_token=${token}&#`;
+      const first = await open(address);
+      expect(first.type).toBe('text/html; charset=utf-8');
+      expect(status(first.html)).toBe('accepted');
+      expect(first.html).toContain('Token sekali pakai diterima');
+      expect(status((await open(address)).html)).toBe('refused');
+    },
+  );
+
+  it('without a token, or with one never issued, the page opens logged out', async () => {
+    expect(status((await open('/tavilo-plus?one_time_token=&#')).html)).toBe('none');
+    expect(status((await open('/tavilo-plus?one_time_token=forged')).html)).toBe('refused');
+  });
+
+  it('leaves out the site header and footer when asked', async () => {
+    const plain = (await open('/obtain-gold?faqSerial=gold-description#claim-gold')).html;
+    const bare = (await open('/obtain-gold?noHeader=true&noFooter=true')).html;
+    expect(plain).toContain('<div class="site">');
+    expect(plain).toContain('<footer>');
+    expect(bare).not.toContain('<div class="site">');
+    expect(bare).not.toContain('<footer>');
+    expect(bare).toContain('id="claim-gold"');
+  });
+});

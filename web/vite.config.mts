@@ -39,6 +39,11 @@ export default defineConfig(({ mode }) => ({
     // The product's web address is the page's own origin, whatever port serves it: the kit's
     // images (web/public/static/images) and the link prefix follow the preview.
     'process.env.TAVILO_WEB_ADDRESS': 'window.location.origin',
+    // The product's web pages (the web views' demo pages) are the local services' own.
+    'process.env.TAVILO_WEB_PRODUCTION':
+      mode === 'development' ? JSON.stringify(devServices) : 'window.location.origin',
+    'process.env.TAVILO_WEB_STAGING':
+      mode === 'development' ? JSON.stringify(devServices) : 'window.location.origin',
     'process.env.TAVILO_ENV': JSON.stringify('development'),
   },
   oxc: { jsx: { runtime: 'automatic' } },

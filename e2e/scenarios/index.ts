@@ -2,10 +2,12 @@ import type { Scenario } from '../scenario';
 import { cameraStandIn } from './camera';
 import { kitBanners } from './banners';
 import { kitGallery } from './kit';
+import { linkRouter } from './links';
 import { loginFromGatedRoute, loginOnIos, loginRedirect } from './login';
 import { mainPageTabs } from './mainPage';
 import { pushNotification } from './push';
 import { trackerEnvelope } from './tracker';
+import { paidEditionTab } from './webViews';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -18,4 +20,6 @@ export const scenarios: Scenario[] = [
   cameraStandIn,
   pushNotification,
   kitBanners,
+  linkRouter,
+  paidEditionTab,
 ];

@@ -10,7 +10,8 @@ const pushContextKeys =
 
 /**
  * A test push from the panel: it shows as a notification inside the phone, and pressing it
- * tracks the press and opens its page, which comes back to the module as an incoming link.
+ * tracks the press and opens its page, which comes back to the module as an incoming link
+ * and opens the route it names.
  */
 export const pushNotification: Scenario = {
   name: 'push-notification',
@@ -69,6 +70,8 @@ export const pushNotification: Scenario = {
       const log = await page.getByLabel('Host log').innerText();
       return log.includes('link to the module: tavilo://search-text');
     }, "the notification's page reaches the link handling");
+    // The link router opens the route that the page names.
+    await page.getByTestId('placeholder-SearchByTextPage').waitFor();
 
     // A second one is dismissed: the event names the local notification, nothing opens.
     await page.locator('#send-test-push').click();

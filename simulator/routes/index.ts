@@ -4,6 +4,7 @@ import { bannerRoutes } from './banners';
 import { discoveryRoutes } from './discovery';
 import { trackerRoutes } from './tracker';
 import { userRoutes } from './user';
+import { webPageRoutes } from './webPages';
 
 /** Every endpoint the simulator answers. A new service adds its list here. */
 export const routes: SimRoute[] = [
@@ -12,4 +13,5 @@ export const routes: SimRoute[] = [
   ...trackerRoutes,
   ...discoveryRoutes,
   ...bannerRoutes,
+  ...webPageRoutes,
 ];

@@ -22,3 +22,9 @@ export { createPendingLogin, pendingLoginLifetimeMs } from './auth/pendingLogin'
 export type { PendingLogin } from './auth/pendingLogin';
 export { trackTaviloLoginClickEntryPoint, trackTaviloLoginViewEntryPoint } from './auth/trackers';
 export { gatedPlaceholderScreen } from './auth/placeholders';
+
+export { TaviloWebView, TAVIPLUS_DEEPLINK_URI } from './webview/TaviloWebView';
+export { MibranoWebViewPage as MibranoWebView } from './webview/MibranoWebView';
+export { checkWebviewAvailability, useCheckWebviewAvailability } from './webview/webviewCheck';
+export { getTaviloUrlByEnvironment } from './webview/webAddress';
+export type { WebAddressRequest } from './webview/webAddress';

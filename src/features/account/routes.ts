@@ -1,5 +1,7 @@
 import { settings } from '../../config/settings';
-import { placeholderScreen, type FeatureRoutes } from '../../kit';
+import type { FeatureRoutes } from '../../kit';
+import { MibranoWebViewPage } from './webview/MibranoWebView';
+import { TaviloWebView } from './webview/TaviloWebView';
 
 /** A product web page shown inside the module, logged in with a one-time token when asked. */
 export interface WebViewRouteParams {
@@ -25,11 +27,11 @@ export type AccountParamList = {
 
 export const accountRoutes: FeatureRoutes<AccountParamList> = {
   TaviloWebView: {
-    screen: placeholderScreen('TaviloWebView'),
+    screen: TaviloWebView,
     initialParams: { isUsingOneTimeToken: false },
   },
   MibranoWebView: {
-    screen: placeholderScreen('MibranoWebView'),
+    screen: MibranoWebViewPage,
     initialParams: { environment: settings.ENV },
   },
 };

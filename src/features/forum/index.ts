@@ -1,7 +1,7 @@
 /**
  * The forum feature's public face: the forum routes, and what screens of every feature take
- * from here: the authentication context and gate, the session check and loading card, the
- * session store and device utilities, and the review prompt.
+ * from here: the authentication context and gate, the forum's web view, the session check and
+ * loading card, the session store and device utilities, and the review prompt.
  */
 export { forumRoutes } from './routes';
 export type {
@@ -19,6 +19,7 @@ export {
   AuthenticationContainer,
   AuthenticationModal,
   LoadingContent,
+  MibranoWebView,
   UnauthenticatedView,
   trackTaviloLoginClickEntryPoint,
   trackTaviloLoginViewEntryPoint,

@@ -1,15 +1,19 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { TaviloWebView } from '../account';
 import { getColor, Icon, placeholderScreen, type IconName } from '../../kit';
 import { ProfilePlaceholder } from './ProfilePlaceholder';
 import { mainTabs, type MainTabName, type MainTabParamList } from './tabs';
+import { openTaviplusTab } from './taviplusTab';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const tabScreens: Record<MainTabName, React.ComponentType> = {
+// Each tab screen receives the tab navigator's navigation and route props.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const tabScreens: Record<MainTabName, React.ComponentType<any>> = {
   Ask: placeholderScreen('Ask'),
   AnswerForum: placeholderScreen('AnswerForum'),
-  Taviplus: placeholderScreen('Taviplus'),
+  Taviplus: TaviloWebView,
   History: placeholderScreen('History'),
   Profile: ProfilePlaceholder,
 };
@@ -36,6 +40,16 @@ export function MainPage() {
           key={name}
           name={name}
           component={tabScreens[name]}
+          listeners={
+            name === 'Taviplus'
+              ? ({ navigation }) => ({
+                  tabPress: event => {
+                    event.preventDefault();
+                    openTaviplusTab(navigation);
+                  },
+                })
+              : undefined
+          }
           options={{
             tabBarButtonTestID: `tab-${name}`,
             tabBarIcon: ({ focused, size }) => (
