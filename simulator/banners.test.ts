@@ -1,7 +1,8 @@
 import { testHost } from '../jest/testHost';
 import { chooseBanners, modularComponentsBody } from '../src/kit/banners/layouts';
 import { liveTeachingEvents } from '../src/kit/banners/ZvoLiveTeachingComponent';
-import { configure, type RequestFunction } from '../src/services/api/request';
+import type { RequestFunction } from '../src/services/api/request';
+import { requestToLocalServices } from '../jest/localServices';
 import { createAuthApi } from '../src/services/auth/api';
 import { createLiveEventApi } from '../src/services/live-event/api';
 import { createModularComponentsApi } from '../src/services/modular-components/api';
@@ -12,12 +13,7 @@ let request: RequestFunction;
 
 beforeAll(async () => {
   simulator = await startSimulator();
-  request = configure({
-    host: simulator.url,
-    headers: { country: 'idn', AppVersion: '7.1.0', Platform: 'Android' },
-    clientId: 'localdev01',
-    clientSecret: 'localdevsecret000001',
-  });
+  request = requestToLocalServices(simulator.url);
 });
 afterAll(() => simulator.close());
 

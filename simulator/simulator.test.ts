@@ -4,7 +4,8 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { testHost } from '../jest/testHost';
-import { configure, type RequestFunction } from '../src/services/api/request';
+import type { RequestFunction } from '../src/services/api/request';
+import { requestToLocalServices } from '../jest/localServices';
 import { createPushNotificationApi } from '../src/services/push-notification/api';
 import { createQuestionDiscoveryApi } from '../src/services/question-discovery/api';
 import { createUserApi } from '../src/services/user/api';
@@ -15,12 +16,7 @@ let request: RequestFunction;
 
 beforeAll(async () => {
   simulator = await startSimulator();
-  request = configure({
-    host: simulator.url,
-    headers: { country: 'idn', AppVersion: '7.1.0', Platform: 'Android' },
-    clientId: 'localdev01',
-    clientSecret: 'localdevsecret000001',
-  });
+  request = requestToLocalServices(simulator.url);
 });
 afterAll(() => simulator.close());
 
