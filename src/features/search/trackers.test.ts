@@ -180,6 +180,41 @@ describe('search analytics events', () => {
       'taviloTutorialViewAskToForum',
       [session, user, noEntry],
     ],
+    [
+      'text search submitted, with the picker’s choice',
+      () =>
+        trackers.trackTaviloHomepageSubmitTextSearch({
+          group: { serial: 'G7', name: 'SMP' },
+          lesson: { serial: 'L8', name: 'IPS' },
+          searchText: 'gaya ',
+        }),
+      'taviloHomepageSubmitTextSearch',
+      [
+        session,
+        user,
+        ['subject_serial', 'L8'],
+        ['subject_name', 'IPS'],
+        ['grade_serial', 'G7'],
+        ['grade_name', 'SMP'],
+        ['search_text', 'gaya '],
+        noEntry,
+      ],
+    ],
+    [
+      'text search submitted before the picker has a choice',
+      () => trackers.trackTaviloHomepageSubmitTextSearch({ searchText: '' }),
+      'taviloHomepageSubmitTextSearch',
+      [
+        session,
+        user,
+        ['subject_serial', ''],
+        ['subject_name', ''],
+        ['grade_serial', ''],
+        ['grade_name', ''],
+        ['search_text', ''],
+        noEntry,
+      ],
+    ],
   ])('%s', (_case, send, eventType, context) => {
     storeSignedInChoice();
     send();

@@ -251,3 +251,28 @@ export function trackTaviloTutorialViewAnswerRecommendation(): void {
 export function trackTaviloTutorialViewAskToForum(): void {
   send('taviloTutorialViewAskToForum', tourContext());
 }
+
+export interface SubmitTextSearchEvent {
+  /** The picker's current grade and subject, which may still be empty. */
+  group?: { serial?: string; name?: string };
+  lesson?: { serial?: string; name?: string };
+  /** The keyword as typed, valid or not. */
+  searchText: string;
+}
+
+export function trackTaviloHomepageSubmitTextSearch({
+  group,
+  lesson,
+  searchText,
+}: SubmitTextSearchEvent): void {
+  send('taviloHomepageSubmitTextSearch', {
+    tavilo_session: session(),
+    user_serial: userSerial(),
+    subject_serial: lesson?.serial ?? '',
+    subject_name: lesson?.name ?? '',
+    grade_serial: group?.serial ?? '',
+    grade_name: group?.name ?? '',
+    search_text: searchText,
+    entry_point: '',
+  });
+}
