@@ -164,4 +164,17 @@ describe('the picker with the all-grades and all-subjects entries', () => {
       selected_all_lesson_filter_key: 'true',
     });
   });
+
+  it('reloading stores and selects the all entries again while their flags are set', async () => {
+    const { result, shown } = setUp([smp, sma], options);
+    await waitFor(() => expect(shown()).toEqual([allGrades.name, allSubjects.name]));
+    testHost.store.clear();
+
+    act(() => result.current.childProps.refetch());
+    expect(shown()).toEqual([allGrades.name, allSubjects.name]);
+    expect(stored()).toEqual({
+      selected_all_group_filter_key: 'true',
+      selected_all_lesson_filter_key: 'true',
+    });
+  });
 });
