@@ -1,7 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 // The selection store reads its default entries through the one translation instance.
 import '../locales/i18n';
+import { testHost } from '../../jest/testHost';
 import {
+  getGroupAndLesson,
+  getSelectedGroup,
+  getSelectedLesson,
+  saveSelectedGroupLesson,
   useAllGroupValue,
   useAllLessonValue,
   useDefaultGroupValue,
@@ -27,5 +32,42 @@ describe('grade and subject entries of the selection store', () => {
     });
     expect(result.current.allGroup).toEqual({ displayName: 'Semua Jenjang', serial: '' });
     expect(result.current.allLesson).toEqual({ displayName: 'Semua Mata Pelajaran', serial: '' });
+  });
+});
+
+describe('reading the stored grade and subject choice', () => {
+  const record = { serial: 'G12', name: 'SMA' };
+
+  it.each<[string, string | undefined, typeof record | undefined]>([
+    ['a stored record', JSON.stringify(record), record],
+    ['nothing stored', undefined, undefined],
+    ['the empty text', '', undefined],
+    ['text that is not JSON', '{"serial":"G12"', undefined],
+    ['JSON null', 'null', undefined],
+    ['a JSON text', '"SMA"', undefined],
+    ['a JSON list', '[1,2]', undefined],
+  ])('%s', (_case, stored, expected) => {
+    if (stored !== undefined) testHost.store.set('selected_group_key', stored);
+    expect(getGroupAndLesson().group).toEqual(expected);
+    const onSuccess = jest.fn();
+    const onFailed = jest.fn();
+    getSelectedGroup({ onSuccess, onFailed });
+    expect(onSuccess.mock.calls).toEqual(expected ? [[expected]] : []);
+    expect(onFailed).toHaveBeenCalledTimes(expected ? 0 : 1);
+  });
+
+  it('a failing host read or a failing success callback counts as no choice', () => {
+    saveSelectedGroupLesson('Lesson', record);
+    const onFailed = jest.fn();
+    getSelectedLesson({
+      onSuccess: () => {
+        throw new Error('caller fault');
+      },
+      onFailed,
+    });
+    expect(onFailed).toHaveBeenCalledTimes(1);
+
+    testHost.remove('stringForKey');
+    expect(getGroupAndLesson()).toEqual({});
   });
 });

@@ -67,15 +67,30 @@ export interface SelectionCallbacks<T> {
   onFailed: () => void;
 }
 
-function readSelected<T>(key: string, { onSuccess, onFailed }: SelectionCallbacks<T>): void {
-  const record = swallow(() => {
+/**
+ * The stored choice under a key, or null when nothing usable is there: an empty key, a text
+ * that is not JSON, JSON that is not a record, or a failing read.
+ */
+function readStoredChoice<T>(key: string): T | null {
+  return swallow(() => {
     const text = getItem(key);
-    return text === '' ? null : parseJson<T>(text);
+    const parsed = text === '' ? null : parseJson<unknown>(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as T)
+      : null;
   }, null);
-  if (record === null || record === undefined) {
+}
+
+function readSelected<T>(key: string, { onSuccess, onFailed }: SelectionCallbacks<T>): void {
+  const record = readStoredChoice<T>(key);
+  if (record === null) {
     onFailed();
-  } else {
+    return;
+  }
+  try {
     onSuccess(record);
+  } catch {
+    onFailed();
   }
 }
 
@@ -104,10 +119,7 @@ export interface GroupAndLesson {
 }
 
 export function getGroupAndLesson(): GroupAndLesson {
-  const read = (key: string) => {
-    const text = getItem(key);
-    return (text === '' ? null : parseJson<SelectedGroupLesson>(text)) ?? undefined;
-  };
+  const read = (key: string) => readStoredChoice<SelectedGroupLesson>(key) ?? undefined;
   const result: GroupAndLesson = {};
   const group = read(StoreKeys.selectedGroup);
   const lesson = read(StoreKeys.selectedLesson);

@@ -8,3 +8,20 @@ export type {
   SearchParamList,
   SearchResultPageParams,
 } from './routes';
+
+// The grade-and-subject picker and its parts, reused by the home, forum and profile screens.
+export { GroupLessonContainer } from './components/group-lesson/GroupLessonContainer';
+export type {
+  GroupLessonChildProps,
+  GroupLessonContainerProps,
+} from './components/group-lesson/GroupLessonContainer';
+export { GroupLesson } from './components/group-lesson/GroupLesson';
+export type { GroupLessonProps } from './components/group-lesson/GroupLesson';
+export { GroupModal } from './components/group-lesson/GroupModal';
+export type { GroupModalProps } from './components/group-lesson/GroupModal';
+export { OptionModal } from './components/group-lesson/OptionModal';
+export type { OptionItem, OptionModalProps } from './components/group-lesson/OptionModal';
+export { useGroupLessonContainerState } from './components/group-lesson/state';
+export type { ChoiceItem } from './components/group-lesson/state';
+export { useGetGroupQuery, useGetLessonsQuery } from '../../queries/forum-catalogue';
+export * from './trackers';
