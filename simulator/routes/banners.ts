@@ -1,3 +1,4 @@
+import { makeEvent, makeMetadata, makeTag } from '../../src/services/live-event/fixtures';
 import { liveEventEndpoints } from '../../src/services/live-event/endpoints';
 import { modularComponentsEndpoints } from '../../src/services/modular-components/endpoints';
 import { text, type SimRequest, type SimRoute, type SimState } from '../types';
@@ -86,66 +87,22 @@ function liveClass(state: SimState, index: number, now: number) {
       ? Math.floor(now / hour) * hour - hour / 2
       : today + index * 24 * hour + (index % 2 ? 15 : 19) * hour;
   const serial = `ZV-LIVE-${String(index + 1).padStart(3, '0')}`;
+  const metadata = makeMetadata({
+    eventTitle: title,
+    eventBannerUrl: '',
+    eventStartDate: wib(start),
+    eventEndDate: wib(start + (index === 0 ? 1.5 : 1) * hour),
+    eventSegments: [],
+    eventThumbnailURL: image(state, `live-${subject}.png`),
+    tags: [{ ...makeTag('TAG-SMA'), name: 'SMA', color: '#00B8D9' }],
+    presenter: 'Master Teacher Zenvora',
+  });
   return {
-    serial,
+    ...makeEvent(serial, metadata),
     startTime: wib(start),
-    metadata: {
-      eventTitle: title,
-      eventBannerUrl: '',
-      eventFrontPageAsset: '',
-      eventIcon: '',
-      eventStartDate: wib(start),
-      eventEndDate: wib(start + (index === 0 ? 1.5 : 1) * hour),
-      eventLiveVideoAsset: '',
-      eventLiveVideoAssetType: 1,
-      eventSegments: [],
-      eventThumbnailURL: image(state, `live-${subject}.png`),
-      eventLiveVideoAssetDash: '',
-      eventLiveVideoAssetHLS: '',
-      eventSchoolFlag: false,
-      eventLeaderboardFlag: true,
-      eventAudience: 1,
-      showVideo: true,
-      multiplyUser: 1,
-      totalBot: 0,
-      gifAsset: '',
-      tags: [
-        {
-          serial: 'TAG-SMA',
-          name: 'SMA',
-          isGenericTag: false,
-          isFilter: true,
-          position: 1,
-          color: '#00B8D9',
-          type: 'class',
-        },
-      ],
-      mainEventAsset: '',
-      mainEventThumbnailURL: '',
-      showChat: true,
-      replayableLeaderboard: false,
-      replayableVideo: true,
-      eventVODAssetDash: '',
-      eventVODAssetHLS: '',
-      tncURL: '',
-      missionInfo: null,
-      screenOrientation: 'portrait',
-      presenter: 'Master Teacher Zenvora',
-      isHasActivePackage: false,
-      disableViewerCounts: false,
-      homepageThumbnailURL: '',
-      homepageMTThumbnailURL: '',
-      homepageAnimationThumbnailURL: '',
-      eventAnimationThumbnailURL: '',
-      eligibility: { isEligible: true, ineligibleReason: '', deeplink: '' },
-    },
     liveEventStatus: index === 0 ? 'live' : 'upcoming',
     isMainEvent: index === 0,
-    status: 1,
-    needApproval: false,
     totalViewers: index === 0 ? 1240 : 0,
-    productType: 'zenvora',
-    isBanned: false,
   };
 }
 
