@@ -107,3 +107,5 @@ export {
   maxLiveTeachingCards,
 } from './banners/ZvoLiveTeachingComponent';
 export type { ZvoLiveTeachingComponentProps } from './banners/ZvoLiveTeachingComponent';
+
+export type { CoachmarkStatus } from './coachmark/CoachmarkStatus';
