@@ -169,6 +169,7 @@ export function KitGallery() {
               <Section title="Answer text">
                 <HtmlTextRenderer html="<p>Kerjakan pangkat dulu: 2<sup>3</sup> = 8, lalu <b>4 × 5 = 20</b>. Jadi <i>8 + 20 = 28</i>.</p><ul><li>Pangkat</li><li>Kali</li><li>Tambah</li></ul><script>alert(1)</script>" />
               </Section>
+              <ScrollingTabsSection />
               <BannersSection />
             </ScrollView>
             <TaviloModal
@@ -273,5 +274,38 @@ function BannerExamples() {
         />
       </Section>
     </>
+  );
+}
+
+// The scrolling tab bar of long pages, and a badge coloured by a service's record.
+
+const detailTabs = [
+  'Pertanyaan',
+  'Jawaban',
+  'Pembahasan',
+  'Video Konsep',
+  'Pertanyaan Serupa',
+] as const;
+
+function ScrollingTabsSection() {
+  const [active, setActive] = useState<string>(detailTabs[0]);
+  return (
+    <Section title="Scrolling tabs and service badges">
+      <TabBar
+        testID="kit-scrolling-tabs"
+        scrollable
+        activeColor="lavender.main"
+        labelVariant="subtitle1"
+        labelMarginVertical={12}
+        activeKey={active}
+        tabs={detailTabs.map(label => ({ key: label, label, onPress: () => setActive(label) }))}
+      />
+      <Spacer size={12} />
+      <View style={styles.row}>
+        <BadgeLabel text="Master Teacher" color="#8E2BDB" testID="kit-service-badge" />
+        <BadgeLabel text="Guru Terverifikasi" color="#1FAE8C" />
+        <BadgeLabel text="Warna tidak dikenal" color="not-a-colour" />
+      </View>
+    </Section>
   );
 }

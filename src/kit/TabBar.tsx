@@ -1,80 +1,156 @@
-import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { LayoutRectangle, StyleProp, ViewStyle } from 'react-native';
 import { Icon } from './Icon';
 import type { IconName } from './Icon';
 import { Text } from './Text';
 import { useTheme } from './ThemeProvider';
+import type { ColorToken } from './theme';
+import type { TextVariant } from './typography';
 
 export interface TabBarItem<K extends string> {
   key: K;
   label: string;
   icon?: IconName;
+  /** Called on every press of this tab, the active one included. */
+  onPress?: () => void;
 }
 
 export interface TabBarProps<K extends string> {
   tabs: readonly TabBarItem<K>[];
   activeKey: K;
-  onChange: (key: K) => void;
+  /** Called when a tab other than the active one is pressed. */
+  onChange?: (key: K) => void;
+  /**
+   * Tabs as wide as their labels in a row that scrolls sideways and keeps the active tab in
+   * view; otherwise the tabs share the bar's width.
+   */
+  scrollable?: boolean;
+  /** The active tab's label and underline; magenta unless given. */
+  activeColor?: ColorToken;
+  labelVariant?: TextVariant;
+  /** Height of the active tab's underline, 3 unless given. */
+  indicatorHeight?: number;
+  /** Space above and below each label. */
+  labelMarginVertical?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-/** A row of tabs with a magenta underline under the active one. */
+/** A row of tabs with an underline under the active one. */
 export function TabBar<K extends string>({
   tabs,
   activeKey,
   onChange,
+  scrollable = false,
+  activeColor = 'magenta.main',
+  labelVariant = 'subtitle2',
+  indicatorHeight = 3,
+  labelMarginVertical,
   style,
   testID,
 }: TabBarProps<K>) {
   const { getColor } = useTheme();
+  const scroller = useRef<ScrollView>(null);
+  const frames = useRef(new Map<string, LayoutRectangle>());
+  const [barWidth, setBarWidth] = useState(0);
+  const [measured, setMeasured] = useState(0);
+
+  // Brings the active tab to the middle of the row, as far as the row can scroll.
+  useEffect(() => {
+    const frame = frames.current.get(activeKey);
+    if (!scrollable || !frame || barWidth === 0) {
+      return;
+    }
+    scroller.current?.scrollTo({
+      x: Math.max(0, frame.x - (barWidth - frame.width) / 2),
+      animated: true,
+    });
+  }, [scrollable, activeKey, barWidth, measured]);
+
+  const labelSpacing =
+    labelMarginVertical === undefined
+      ? styles.labelSpacing
+      : { paddingTop: labelMarginVertical, paddingBottom: labelMarginVertical };
+
+  const items = tabs.map(tab => {
+    const active = tab.key === activeKey;
+    const color = active ? activeColor : 'neutral.medium4';
+    return (
+      <Pressable
+        key={tab.key}
+        testID={`tab-${tab.key}`}
+        accessibilityRole="tab"
+        accessibilityState={{ selected: active }}
+        onLayout={
+          scrollable
+            ? event => {
+                frames.current.set(tab.key, event.nativeEvent.layout);
+                setMeasured(count => count + 1);
+              }
+            : undefined
+        }
+        onPress={() => {
+          tab.onPress?.();
+          if (!active) {
+            onChange?.(tab.key);
+          }
+        }}
+        style={scrollable ? styles.autoTab : styles.tab}>
+        <View style={[styles.label, labelSpacing]}>
+          {tab.icon ? <Icon name={tab.icon} size={18} color={color} /> : null}
+          <Text variant={labelVariant} weight={active ? 'bold' : 'semibold'} color={color}>
+            {tab.label}
+          </Text>
+        </View>
+        <View
+          testID={`tab-${tab.key}-indicator`}
+          style={[
+            scrollable ? styles.fullIndicator : styles.indicator,
+            {
+              height: indicatorHeight,
+              borderTopLeftRadius: indicatorHeight,
+              borderTopRightRadius: indicatorHeight,
+              backgroundColor: getColor(active ? activeColor : 'common.transparent'),
+            },
+          ]}
+        />
+      </Pressable>
+    );
+  });
+
   return (
     <View
       testID={testID}
       accessibilityRole="tablist"
+      onLayout={event => setBarWidth(event.nativeEvent.layout.width)}
       style={[
         styles.bar,
         { backgroundColor: getColor('neutral.light1'), borderColor: getColor('neutral.light3') },
         style,
       ]}>
-      {tabs.map(tab => {
-        const active = tab.key === activeKey;
-        const color = active ? 'magenta.main' : 'neutral.medium4';
-        return (
-          <Pressable
-            key={tab.key}
-            testID={`tab-${tab.key}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            onPress={() => {
-              if (!active) {
-                onChange(tab.key);
-              }
-            }}
-            style={styles.tab}>
-            <View style={styles.label}>
-              {tab.icon ? <Icon name={tab.icon} size={18} color={color} /> : null}
-              <Text variant="subtitle2" weight={active ? 'bold' : 'semibold'} color={color}>
-                {tab.label}
-              </Text>
-            </View>
-            <View
-              style={[
-                styles.indicator,
-                { backgroundColor: getColor(active ? 'magenta.main' : 'common.transparent') },
-              ]}
-            />
-          </Pressable>
-        );
-      })}
+      {scrollable ? (
+        <ScrollView
+          ref={scroller}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.scrollContent}>
+          {items}
+        </ScrollView>
+      ) : (
+        items
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderBottomWidth: 1 },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  label: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingBottom: 10 },
-  indicator: { height: 3, width: '60%', borderTopLeftRadius: 3, borderTopRightRadius: 3 },
+  tab: { flex: 1, alignItems: 'center' },
+  autoTab: { alignItems: 'stretch', paddingHorizontal: 12 },
+  scrollContent: { paddingHorizontal: 4 },
+  label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  labelSpacing: { paddingTop: 12, paddingBottom: 10 },
+  indicator: { width: '60%' },
+  fullIndicator: { alignSelf: 'stretch' },
 });

@@ -29,6 +29,20 @@ describe('TabBar', () => {
     fireEvent.press(screen.getByText('Populer'));
     expect(onChange.mock.calls).toEqual([['popular']]);
   });
+
+  it("calls a tab's own press handler on every press, the active tab included", () => {
+    const pressed: string[] = [];
+    render(
+      <TabBar
+        tabs={tabs.map(tab => ({ ...tab, onPress: () => pressed.push(tab.key) }))}
+        activeKey="newest"
+        scrollable
+      />,
+    );
+    fireEvent.press(screen.getByText('Terbaru'));
+    fireEvent.press(screen.getByText('Populer'));
+    expect(pressed).toEqual(['newest', 'popular']);
+  });
 });
 
 describe('Dropdown', () => {
@@ -88,6 +102,30 @@ describe('labels and placeholders', () => {
       expect(flat(screen.getByText('Matematika')).color).toBe(getColor(`${palette}.dark1`));
     },
   );
+
+  it.each([
+    ['a hex colour', '#8E2BDB', '#8E2BDB', '#8E2BDB1F'],
+    ['a short hex colour', '#a3c', '#a3c', '#aa33cc1F'],
+    ['a colour that is no hex colour', 'red; background: url(x)', null, null],
+    ['an empty colour', '', null, null],
+  ])('BadgeLabel with %s from a service', (_case, color, textColor, background) => {
+    render(<BadgeLabel text="Master Teacher" color={color} testID="badge" />);
+    expect(flat(screen.getByTestId('badge')).backgroundColor).toBe(
+      background ?? getColor('lavender.light4'),
+    );
+    expect(flat(screen.getByText('Master Teacher')).color).toBe(
+      textColor ?? getColor('lavender.dark1'),
+    );
+  });
+
+  it.each([
+    ['https://img.tavilo.example/mt.png', true],
+    ['verified', false],
+    ['javascript:alert(1)', false],
+  ])('BadgeLabel shows the icon image %s: %s', (iconUrl, shown) => {
+    render(<BadgeLabel text="Master Teacher" iconUrl={iconUrl} testID="badge" />);
+    expect(screen.queryByTestId('badge-icon') !== null).toBe(shown);
+  });
 
   it('VerifiedLabel shows its text and Shimmer its block', () => {
     render(

@@ -61,6 +61,8 @@ export const palette = {
   gamificationAnswerTimer: { red1: '#FF4D4F' },
   tavilo: {
     backgroundForum: '#F6F3FF',
+    /** Behind the question detail's scrolling content. */
+    forumMainBackground: '#F4F4F8',
     /** The login prompt's back pill. */
     authBackButton: '#F3EFFA',
   },
