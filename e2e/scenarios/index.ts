@@ -8,6 +8,7 @@ import { mainPageTabs } from './mainPage';
 import { pushNotification } from './push';
 import { trackerEnvelope } from './tracker';
 import { paidEditionTab } from './webViews';
+import { kitRelatedContent } from './related';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -22,4 +23,5 @@ export const scenarios: Scenario[] = [
   kitBanners,
   linkRouter,
   paidEditionTab,
+  kitRelatedContent,
 ];
