@@ -9,6 +9,7 @@ import { pushNotification } from './push';
 import { trackerEnvelope } from './tracker';
 import { paidEditionTab } from './webViews';
 import { kitScrollingTabs } from './tabs';
+import { kitRelatedContent } from './related';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -24,4 +25,5 @@ export const scenarios: Scenario[] = [
   linkRouter,
   paidEditionTab,
   kitScrollingTabs,
+  kitRelatedContent,
 ];

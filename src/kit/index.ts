@@ -109,3 +109,15 @@ export {
 export type { ZvoLiveTeachingComponentProps } from './banners/ZvoLiveTeachingComponent';
 
 export type { CoachmarkStatus } from './coachmark/CoachmarkStatus';
+
+// Related content of a question: cards, thumbnails, view counts and folded texts.
+export { ContentViewCount, viewCountText } from './related/ContentViewCount';
+export type { ContentViewCountProps } from './related/ContentViewCount';
+export { RelatedQuestionCard, lineClampStyle } from './related/RelatedQuestionCard';
+export type { RelatedQuestionCardProps } from './related/RelatedQuestionCard';
+export { ThumbnailImage } from './related/ThumbnailImage';
+export type { ThumbnailImageProps, ThumbnailItem } from './related/ThumbnailImage';
+export { VideoPlayer } from './related/VideoPlayer';
+export type { VideoPlayerProps } from './related/VideoPlayer';
+export { ReadMoreText } from './related/ReadMoreText';
+export type { ReadMoreTextProps } from './related/ReadMoreText';

@@ -65,6 +65,9 @@ export const palette = {
     forumMainBackground: '#F4F4F8',
     /** The login prompt's back pill. */
     authBackButton: '#F3EFFA',
+    /** Comment bubbles of a question, taking turns: the first, third, ... and the others. */
+    questionDetailOddComment: '#F2EEFE',
+    questionDetailEvenComment: '#FDEAF3',
   },
   zenvora: {
     cyan: '#00B8D9',

@@ -8,4 +8,6 @@ export const links = {
     return () => subscription.remove();
   },
   openExternal: (url: string): Promise<void> => Linking.openURL(url),
+  /** Whether the system has something that opens the address (an app, the browser). */
+  canOpen: (url: string): Promise<boolean> => Linking.canOpenURL(url),
 };

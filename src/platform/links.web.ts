@@ -20,4 +20,6 @@ export const links = {
     }
     return Promise.resolve();
   },
+  /** A browser opens web addresses in a tab and hands the app's own links back. */
+  canOpen: (url: string): Promise<boolean> => Promise.resolve(/^(https?|tavilo):\/\//i.test(url)),
 };

@@ -25,3 +25,24 @@ export { useGroupLessonContainerState } from './components/group-lesson/state';
 export type { ChoiceItem } from './components/group-lesson/state';
 export { useGetGroupQuery, useGetLessonsQuery } from '../../queries/forum-catalogue';
 export * from './trackers';
+
+// The related content of a question (concept videos, similar questions, comments) and the
+// verification banner's events, reused by the result page and the home and profile tabs.
+export { VideoConceptSection } from './question-detail/related/VideoConceptSection';
+export type { VideoConceptSectionProps } from './question-detail/related/VideoConceptSection';
+export {
+  SimilarQuestionSection,
+  maxSimilarQuestions,
+} from './question-detail/related/SimilarQuestionSection';
+export type { SimilarQuestionSectionProps } from './question-detail/related/SimilarQuestionSection';
+export { QuestionCommentSection } from './question-detail/related/QuestionCommentSection';
+export type { QuestionCommentSectionProps } from './question-detail/related/QuestionCommentSection';
+export {
+  trackTavilovideoConcept,
+  trackTaviloSimilarQuestion,
+  trackTaviloHomepageClickWaVerification,
+  trackTaviloHomepageViewWaVerification,
+  trackTaviloProfileClickWaVerification,
+  trackTaviloProfileViewWAVerification,
+} from './question-detail/related/trackers';
+export type { SimilarQuestionEvent, VideoConceptEvent } from './question-detail/related/trackers';
