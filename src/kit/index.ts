@@ -109,3 +109,17 @@ export {
 export type { ZvoLiveTeachingComponentProps } from './banners/ZvoLiveTeachingComponent';
 
 export type { CoachmarkStatus } from './coachmark/CoachmarkStatus';
+// The tour kit: a coachmark over a control, the step card and its seconds counter.
+export { SimpleCoachmark } from './coachmark/SimpleCoachmark';
+export type { SimpleCoachmarkProps } from './coachmark/SimpleCoachmark';
+export { Popover } from './coachmark/Popover';
+export type {
+  PopoverArrowPosition,
+  PopoverNextPress,
+  PopoverProps,
+  PopoverSkipPress,
+} from './coachmark/Popover';
+export { useGetViewPageDuration } from './coachmark/useGetViewPageDuration';
+export { contentHolderEdge, isFullyOnScreen, placementFor } from './coachmark/geometry';
+export type { CoachmarkPlacement, Frame, WindowSize } from './coachmark/geometry';
+export { pollUntilOnScreen } from './coachmark/poll';

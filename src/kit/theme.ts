@@ -63,6 +63,8 @@ export const palette = {
     backgroundForum: '#F6F3FF',
     /** The login prompt's back pill. */
     authBackButton: '#F3EFFA',
+    /** The explanation line of a tour step's card. */
+    coachmarkSubtitle: '#5C5A6E',
   },
   zenvora: {
     cyan: '#00B8D9',
