@@ -10,8 +10,8 @@ export function useGetViewPageDuration(isActive = true): number {
     if (!isActive) {
       return undefined;
     }
-    const timer = setTimeout(() => setSeconds(count => count + 1), 1000);
-    return () => clearTimeout(timer);
-  }, [isActive, seconds]);
+    const timer = setInterval(() => setSeconds(count => count + 1), 1000);
+    return () => clearInterval(timer);
+  }, [isActive]);
   return seconds;
 }
