@@ -127,6 +127,9 @@ function CoachmarkOverlay({
 }) {
   const { getColor } = useTheme();
   const { height: windowHeight } = useWindowDimensions();
+  // The overlay's own height places content above the control: a full-screen modal can be
+  // taller than the window that the platform reports (system bars, the preview's phone frame).
+  const [overlayHeight, setOverlayHeight] = useState<number | undefined>(undefined);
   const { frame, placement } = target;
 
   const copy = (
@@ -150,7 +153,7 @@ function CoachmarkOverlay({
     <View
       key="content"
       testID="coachmark-content"
-      style={[styles.holder, contentHolderEdge(frame, placement, windowHeight)]}>
+      style={[styles.holder, contentHolderEdge(frame, placement, overlayHeight ?? windowHeight)]}>
       {content(placement)}
     </View>
   );
@@ -163,7 +166,9 @@ function CoachmarkOverlay({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={noop}>
-      <View style={[styles.screen, { backgroundColor: getColor('common.blackOpacityBackground') }]}>
+      <View
+        onLayout={event => setOverlayHeight(event.nativeEvent.layout.height)}
+        style={[styles.screen, { backgroundColor: getColor('common.blackOpacityBackground') }]}>
         {ready ? (
           placement === 'bottom' ? (
             [holder, copy]

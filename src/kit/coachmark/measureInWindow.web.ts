@@ -23,7 +23,12 @@ export function measureInWindow(view: View | null, onMeasured: (frame: Frame | n
   });
 }
 
+/** The phone screen's own size, where there is one. */
 export function windowSize(): WindowSize {
+  const phone = document.getElementById('phone')?.getBoundingClientRect();
+  if (phone) {
+    return { width: phone.width, height: phone.height };
+  }
   const { width, height } = Dimensions.get('window');
   return { width, height };
 }
