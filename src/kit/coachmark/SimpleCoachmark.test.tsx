@@ -110,6 +110,16 @@ describe('SimpleCoachmark', () => {
     expect(drawn).toEqual(order);
   });
 
+  it("places content above the control by the overlay's own height once it is laid out", () => {
+    mockScreen.frame = at(1000);
+    render(<Tour />);
+    tick(100);
+    fireEvent(screen.getByTestId('coachmark-screen'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 1400 } },
+    });
+    expect(flat('coachmark-content').bottom).toBe(1400 - 1000 + 15);
+  });
+
   it('closes at once when told to hide, and skips the spinner when shown again', () => {
     render(<Tour delay={500} />);
     tick(600);

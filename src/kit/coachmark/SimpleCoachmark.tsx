@@ -167,6 +167,7 @@ function CoachmarkOverlay({
       statusBarTranslucent
       onRequestClose={noop}>
       <View
+        testID="coachmark-screen"
         onLayout={event => setOverlayHeight(event.nativeEvent.layout.height)}
         style={[styles.screen, { backgroundColor: getColor('common.blackOpacityBackground') }]}>
         {ready ? (
