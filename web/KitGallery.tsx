@@ -45,6 +45,13 @@ import {
   imageUri,
 } from '../src/kit';
 import { QuestionCommentSection, VideoConceptSection } from '../src/features/search';
+import {
+  Popover,
+  SimpleCoachmark,
+  type CoachmarkPlacement,
+  type CoachmarkStatus,
+  type PopoverArrowPosition,
+} from '../src/kit';
 import { i18n } from '../src/locales/i18n';
 import { QueryProvider } from '../src/remote-data/queryClient';
 
@@ -180,6 +187,7 @@ export function KitGallery() {
               <ScrollingTabsSection />
               <BannersSection />
               <RelatedSection />
+              <TourSection />
             </ScrollView>
             <TaviloModal
               isVisible={sheet}
@@ -228,6 +236,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 8 },
   hint: { marginTop: 8, borderRadius: 12, padding: 12 },
   flush: { backgroundColor: '#fff', borderRadius: 16, overflow: 'hidden' },
+  tourRow: { flexDirection: 'row', gap: 8 },
+  tourTarget: { flex: 1 },
 });
 
 // Banners and the live-teaching block, over the local services' banners and live classes.
@@ -446,5 +456,96 @@ function RelatedSection() {
         onDismiss={() => setFailed(false)}
       />
     </>
+  );
+}
+
+// A two-step tour over two buttons, as a screen runs one: the screen holds the tour's state.
+
+const tourSteps = [
+  {
+    title: 'singular.tavilo-rn_tavi_title_tutorialview_homepagetakephoto',
+    subtitle: 'singular.tavilo-rn_tavi_text_tutorialview_homepagetakephoto',
+    side: 'left',
+  },
+  {
+    title: 'singular.tavilo-rn_tavi_title_tutorialview_homepagecamkeyboard',
+    subtitle: 'singular.tavilo-rn_tavi_text_tutorialview_homepagecamkeyboard',
+    side: 'right',
+  },
+] as const;
+
+const tourNotStarted: CoachmarkStatus = {
+  visible: false,
+  position: { current: 1, max: tourSteps.length },
+};
+
+function TourSection() {
+  const { t } = useTranslation();
+  const [tour, setTour] = useState<CoachmarkStatus>(tourNotStarted);
+  const [presses, setPresses] = useState(0);
+  const [ended, setEnded] = useState('');
+  const end = (how: string) => {
+    setTour(tourNotStarted);
+    setEnded(how);
+  };
+  const step = (index: number, label: string, testID: string) => {
+    const number = index + 1;
+    const { title, subtitle, side } = tourSteps[index];
+    const on = tour.visible && tour.position.current === number;
+    return (
+      <View style={styles.tourTarget}>
+        <SimpleCoachmark
+          autoShow={on}
+          delay={number === 1 ? 600 : undefined}
+          content={(placement: CoachmarkPlacement) =>
+            on ? (
+              <Popover
+                title={t(title)}
+                subtitle={t(subtitle)}
+                currentStep={number}
+                maxStep={tour.position.max}
+                arrowPosition={`${placement}-${side}` as PopoverArrowPosition}
+                onPressSkip={() => end('Skip')}
+                onPressNext={({ isLastStep }) =>
+                  isLastStep
+                    ? end('Done')
+                    : setTour(current => ({
+                        ...current,
+                        position: { ...current.position, current: number + 1 },
+                      }))
+                }
+              />
+            ) : null
+          }>
+          <Button
+            testID={testID}
+            title={label}
+            variant={index === 0 ? 'primary' : 'secondary'}
+            onPress={() => setPresses(count => count + 1)}
+          />
+        </SimpleCoachmark>
+      </View>
+    );
+  };
+  return (
+    <Section title="Tour">
+      <View style={styles.tourRow}>
+        {step(0, 'Foto Soal', 'kit-tour-photo')}
+        {step(1, 'Ketik Soal', 'kit-tour-type')}
+      </View>
+      <Spacer size={8} />
+      <Button
+        testID="kit-tour-start"
+        title="Mulai tur"
+        variant="ghost"
+        onPress={() => {
+          setEnded('');
+          setTour({ ...tourNotStarted, visible: true });
+        }}
+      />
+      <Text variant="caption1" color="neutral.medium5" align="center" testID="kit-tour-state">
+        {`Tombol ditekan: ${presses}${ended ? ` · tur diakhiri dengan ${ended}` : ''}`}
+      </Text>
+    </Section>
   );
 }

@@ -1,5 +1,6 @@
 import type { Scenario } from '../scenario';
 import { cameraStandIn } from './camera';
+import { coachmarkTour } from './coachmark';
 import { kitBanners } from './banners';
 import { kitGallery } from './kit';
 import { linkRouter } from './links';
@@ -26,4 +27,5 @@ export const scenarios: Scenario[] = [
   paidEditionTab,
   kitScrollingTabs,
   kitRelatedContent,
+  coachmarkTour,
 ];

@@ -121,3 +121,17 @@ export { VideoPlayer } from './related/VideoPlayer';
 export type { VideoPlayerProps } from './related/VideoPlayer';
 export { ReadMoreText } from './related/ReadMoreText';
 export type { ReadMoreTextProps } from './related/ReadMoreText';
+// The tour kit: a coachmark over a control, the step card and its seconds counter.
+export { SimpleCoachmark } from './coachmark/SimpleCoachmark';
+export type { SimpleCoachmarkProps } from './coachmark/SimpleCoachmark';
+export { Popover } from './coachmark/Popover';
+export type {
+  PopoverArrowPosition,
+  PopoverNextPress,
+  PopoverProps,
+  PopoverSkipPress,
+} from './coachmark/Popover';
+export { useGetViewPageDuration } from './coachmark/useGetViewPageDuration';
+export { contentHolderEdge, isFullyOnScreen, placementFor } from './coachmark/geometry';
+export type { CoachmarkPlacement, Frame, WindowSize } from './coachmark/geometry';
+export { pollUntilOnScreen } from './coachmark/poll';

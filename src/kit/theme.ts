@@ -68,6 +68,8 @@ export const palette = {
     /** Comment bubbles of a question, taking turns: the first, third, ... and the others. */
     questionDetailOddComment: '#F2EEFE',
     questionDetailEvenComment: '#FDEAF3',
+    /** The explanation line of a tour step's card. */
+    coachmarkSubtitle: '#5C5A6E',
   },
   zenvora: {
     cyan: '#00B8D9',
