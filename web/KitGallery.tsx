@@ -37,6 +37,7 @@ import {
   referralBannerHeight,
   useModularBanners,
 } from '../src/kit';
+import { RatingPostStars, TaviloTooltip } from '../src/kit';
 import { i18n } from '../src/locales/i18n';
 import { QueryProvider } from '../src/remote-data/queryClient';
 
@@ -170,6 +171,7 @@ export function KitGallery() {
                 <HtmlTextRenderer html="<p>Kerjakan pangkat dulu: 2<sup>3</sup> = 8, lalu <b>4 × 5 = 20</b>. Jadi <i>8 + 20 = 28</i>.</p><ul><li>Pangkat</li><li>Kali</li><li>Tambah</li></ul><script>alert(1)</script>" />
               </Section>
               <BannersSection />
+              <RatingSection />
             </ScrollView>
             <TaviloModal
               isVisible={sheet}
@@ -273,5 +275,44 @@ function BannerExamples() {
         />
       </Section>
     </>
+  );
+}
+
+// The rating stars and the tooltip that nudges towards them.
+
+function RatingSection() {
+  const [stars, setStars] = useState(0);
+  const [nudge, setNudge] = useState(true);
+  return (
+    <Section title="Rating stars and tooltip">
+      <RatingPostStars rating={stars} onPress={setStars} testID="kit-rating-stars" />
+      <Spacer size={4} />
+      <Text variant="caption1" color="neutral.medium5" align="center" testID="kit-rating-value">
+        {`Bintang dipilih: ${stars}`}
+      </Text>
+      <Spacer size={72} />
+      <TaviloTooltip
+        isVisible={nudge}
+        withCloseButton
+        onClose={() => setNudge(false)}
+        testID="kit-tooltip"
+        content={
+          <Text variant="body2" color="neutral.light1">
+            Yuk, beri rating untuk berterima kasih pada penjawab soal!
+          </Text>
+        }>
+        <View style={styles.row}>
+          {[1, 2, 3, 4, 5].map(value => (
+            <Icon key={value} name="star" size={21} color="yellow.main" />
+          ))}
+        </View>
+      </TaviloTooltip>
+      <Button
+        title="Tampilkan tooltip"
+        variant="ghost"
+        testID="kit-tooltip-again"
+        onPress={() => setNudge(true)}
+      />
+    </Section>
   );
 }

@@ -2,6 +2,7 @@ import type { Scenario } from '../scenario';
 import { cameraStandIn } from './camera';
 import { kitBanners } from './banners';
 import { kitGallery } from './kit';
+import { kitRating } from './kitRating';
 import { linkRouter } from './links';
 import { loginFromGatedRoute, loginOnIos, loginRedirect } from './login';
 import { mainPageTabs } from './mainPage';
@@ -22,4 +23,5 @@ export const scenarios: Scenario[] = [
   kitBanners,
   linkRouter,
   paidEditionTab,
+  kitRating,
 ];

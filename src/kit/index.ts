@@ -109,3 +109,9 @@ export {
 export type { ZvoLiveTeachingComponentProps } from './banners/ZvoLiveTeachingComponent';
 
 export type { CoachmarkStatus } from './coachmark/CoachmarkStatus';
+
+// Rating stars and the tooltip.
+export { RatingPostStars } from './RatingPostStars';
+export type { RatingPostStarsProps } from './RatingPostStars';
+export { TaviloTooltip } from './TaviloTooltip';
+export type { TaviloTooltipProps, TooltipArrowPosition, TooltipPlacement } from './TaviloTooltip';
