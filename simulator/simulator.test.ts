@@ -124,6 +124,48 @@ describe('question discovery answers fit the client', () => {
     },
   );
 
+  it("a rating is answered with the student's rating and kept for the question", async () => {
+    const api = createQuestionDiscoveryApi(request);
+    const detail = () =>
+      api.getQuestionDetail({
+        questionSerial: 'QB-FIS-0003',
+        withoutSimilarQuestions: true,
+        limitMode: 'videoConcept',
+      });
+    await expect(detail()).resolves.toMatchObject({ right: { question: { userRating: 0 } } });
+
+    const answer = await api.upsertQuestionRating({
+      questionSerial: 'QB-FIS-0003',
+      rating: 4,
+      comment: ' Jelas ',
+      source: 'tavilo',
+    });
+    const rated = { averageRating: 4.4, totalRating: 13, userRating: 4 };
+    expect(answer).toEqual({
+      _tag: 'Right',
+      right: { questionRating: { questionSerial: 'QB-FIS-0003', ...rated } },
+    });
+    await expect(detail()).resolves.toMatchObject({ right: { question: rated } });
+    const comments = await api.getQuestionComments({
+      questionSerial: 'QB-FIS-0003',
+      page: 1,
+      pageSize: 100,
+    });
+    expect(comments).toMatchObject({
+      right: { comments: [{ comment: 'Jelas', userRating: 4 }, {}, {}], countRating: 3 },
+    });
+  });
+
+  it.each([0, 6, 2.5])('a rating of %s stars is refused', async stars => {
+    const result = await createQuestionDiscoveryApi(request).upsertQuestionRating({
+      questionSerial: 'QB-IPA-0002',
+      rating: stars,
+      comment: '',
+      source: 'tavilo',
+    });
+    expect(result).toMatchObject({ _tag: 'Left', left: { _tag: 'BAD_REQUEST' } });
+  });
+
   it('a rating comment with a blocked word is refused with the tagged code', async () => {
     const result = await createQuestionDiscoveryApi(request).upsertQuestionRating({
       questionSerial: 'QB-MTK-0001',

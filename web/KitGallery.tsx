@@ -52,6 +52,7 @@ import {
   type CoachmarkStatus,
   type PopoverArrowPosition,
 } from '../src/kit';
+import { RatingPostStars, TaviloTooltip } from '../src/kit';
 import { i18n } from '../src/locales/i18n';
 import { QueryProvider } from '../src/remote-data/queryClient';
 
@@ -188,6 +189,7 @@ export function KitGallery() {
               <BannersSection />
               <RelatedSection />
               <TourSection />
+              <RatingSection />
             </ScrollView>
             <TaviloModal
               isVisible={sheet}
@@ -546,6 +548,45 @@ function TourSection() {
       <Text variant="caption1" color="neutral.medium5" align="center" testID="kit-tour-state">
         {`Tombol ditekan: ${presses}${ended ? ` · tur diakhiri dengan ${ended}` : ''}`}
       </Text>
+    </Section>
+  );
+}
+
+// The rating stars and the tooltip that nudges towards them.
+
+function RatingSection() {
+  const [stars, setStars] = useState(0);
+  const [nudge, setNudge] = useState(true);
+  return (
+    <Section title="Rating stars and tooltip">
+      <RatingPostStars rating={stars} onPress={setStars} testID="kit-rating-stars" />
+      <Spacer size={4} />
+      <Text variant="caption1" color="neutral.medium5" align="center" testID="kit-rating-value">
+        {`Bintang dipilih: ${stars}`}
+      </Text>
+      <Spacer size={72} />
+      <TaviloTooltip
+        isVisible={nudge}
+        withCloseButton
+        onClose={() => setNudge(false)}
+        testID="kit-tooltip"
+        content={
+          <Text variant="body2" color="neutral.light1">
+            Yuk, beri rating untuk berterima kasih pada penjawab soal!
+          </Text>
+        }>
+        <View style={styles.row}>
+          {[1, 2, 3, 4, 5].map(value => (
+            <Icon key={value} name="star" size={21} color="yellow.main" />
+          ))}
+        </View>
+      </TaviloTooltip>
+      <Button
+        title="Tampilkan tooltip"
+        variant="ghost"
+        testID="kit-tooltip-again"
+        onPress={() => setNudge(true)}
+      />
     </Section>
   );
 }

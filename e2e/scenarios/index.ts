@@ -3,6 +3,7 @@ import { cameraStandIn } from './camera';
 import { coachmarkTour } from './coachmark';
 import { kitBanners } from './banners';
 import { kitGallery } from './kit';
+import { kitRating } from './kitRating';
 import { linkRouter } from './links';
 import { loginFromGatedRoute, loginOnIos, loginRedirect } from './login';
 import { mainPageTabs } from './mainPage';
@@ -28,4 +29,5 @@ export const scenarios: Scenario[] = [
   kitScrollingTabs,
   kitRelatedContent,
   coachmarkTour,
+  kitRating,
 ];

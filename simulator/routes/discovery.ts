@@ -5,11 +5,19 @@ import {
   conceptVideo,
   concepts,
   demoQuestionPhoto,
+  demoStudent,
   grades,
   questions,
   subjects,
 } from '../data';
-import { refuse, text, type SimReply, type SimRequest, type SimRoute } from '../types';
+import {
+  refuse,
+  text,
+  type SimReply,
+  type SimRequest,
+  type SimRoute,
+  type SimState,
+} from '../types';
 
 type Name = keyof typeof questionDiscoveryEndpoints;
 
@@ -63,18 +71,57 @@ function withQuestion(request: SimRequest, answer: (serial: string) => unknown):
   return byId(serial) ? { body: answer(serial) } : refuse(400, 91102, `Unknown question ${serial}`);
 }
 
-const rating = (questionSerial: string, userRating: number) => ({
-  questionSerial,
-  averageRating: 4.6,
-  totalRating: 39,
-  userRating,
-});
+// The demo student's ratings, kept for one run of the services: a rated question comes back
+// rated (with the rating counted in its average) and its comment leads the comment list.
+interface StudentRating {
+  rating: number;
+  comment: string;
+}
+type Ratings = Map<string, StudentRating>;
+const ratingsOfRun = new WeakMap<SimState, Ratings>();
 
-const handlers: Record<Name, (request: SimRequest, n: number) => SimReply> = {
+function rating(ratings: Ratings, questionSerial: string) {
+  const question = byId(questionSerial);
+  const given = ratings.get(questionSerial);
+  const total = question?.totalRating ?? 0;
+  const average = question?.averageRating ?? 0;
+  if (!given) {
+    return { questionSerial, averageRating: average, totalRating: total, userRating: 0 };
+  }
+  const averageRating = Math.round(((average * total + given.rating) / (total + 1)) * 10) / 10;
+  return { questionSerial, averageRating, totalRating: total + 1, userRating: given.rating };
+}
+
+function ratedQuestion(ratings: Ratings, serial: string) {
+  const { averageRating, totalRating, userRating } = rating(ratings, serial);
+  return { ...byId(serial), averageRating, totalRating, userRating };
+}
+
+function ratedComments(ratings: Ratings, serial: string) {
+  const list = commentsOf(serial);
+  const given = ratings.get(serial);
+  if (!given?.comment) return list;
+  const own = {
+    commentSerial: `CM-${serial}-AYU`,
+    ratingSerial: `RT-${serial}-AYU`,
+    comment: given.comment,
+    userRating: given.rating,
+    createdBy: { serial: 'U-AYU', username: demoStudent.username, role: 'student', photoUrl: '' },
+  };
+  const comments = [own, ...list.comments];
+  return {
+    ...list,
+    comments,
+    countRating: comments.length,
+    pagination: { ...list.pagination, total: comments.length },
+  };
+}
+
+const handlers: Record<Name, (request: SimRequest, n: number, ratings: Ratings) => SimReply> = {
   searchQuestion: (request, n) => ({ body: search(request, n) }),
-  getQuestionDetail: (request, n) =>
+  getQuestionDetail: (request, n, ratings) =>
     withQuestion(request, serial => ({
-      question: byId(serial),
+      question: ratedQuestion(ratings, serial),
       videos: [conceptVideo],
       similarQuestions:
         field(request, 'withoutSimilarQuestions') === 'true'
@@ -83,8 +130,11 @@ const handlers: Record<Name, (request: SimRequest, n: number) => SimReply> = {
       searchUUID: uuid(n),
       videoSearchUUID: uuid(n + 1),
     })),
-  getQuestionDetailCache: request =>
-    withQuestion(request, serial => ({ question: byId(serial), videos: [conceptVideo] })),
+  getQuestionDetailCache: (request, _n, ratings) =>
+    withQuestion(request, serial => ({
+      question: ratedQuestion(ratings, serial),
+      videos: [conceptVideo],
+    })),
   getSimilarQuestions: (request, n) =>
     withQuestion(request, serial => ({
       similarQuestions: questions.filter(
@@ -92,17 +142,23 @@ const handlers: Record<Name, (request: SimRequest, n: number) => SimReply> = {
       ),
       searchUUID: uuid(n),
     })),
-  getQuestionComments: request => withQuestion(request, commentsOf),
-  getQuestionRating: request =>
-    withQuestion(request, serial => ({ questionRating: rating(serial, 0) })),
-  upsertQuestionRating: request => {
+  getQuestionComments: (request, _n, ratings) =>
+    withQuestion(request, serial => ratedComments(ratings, serial)),
+  getQuestionRating: (request, _n, ratings) =>
+    withQuestion(request, serial => ({ questionRating: rating(ratings, serial) })),
+  upsertQuestionRating: (request, _n, ratings) => {
     const comment = field(request, 'comment').toLowerCase();
     if (blockedWords.some(word => comment.includes(word))) {
       return refuse(400, 91103, 'Comment contains inappropriate words');
     }
-    return withQuestion(request, serial => ({
-      questionRating: rating(serial, Number(field(request, 'rating')) || 0),
-    }));
+    const given = Number(field(request, 'rating'));
+    if (!Number.isInteger(given) || given < 1 || given > 5) {
+      return refuse(400, 91102, 'A rating is 1 to 5 stars');
+    }
+    return withQuestion(request, serial => {
+      ratings.set(serial, { rating: given, comment: field(request, 'comment').trim() });
+      return { questionRating: rating(ratings, serial) };
+    });
   },
   getQuestionVideoDetail: request =>
     withQuestion(request, serial => ({
@@ -177,8 +233,11 @@ export const discoveryRoutes: SimRoute[] = Object.entries(questionDiscoveryEndpo
     return paths.map(path => ({
       method: def.method,
       path,
-      handle: (request: SimRequest, state: { counter: number }) =>
-        handlers[name as Name](request, ++state.counter),
+      handle: (request: SimRequest, state: SimState) => {
+        const ratings = ratingsOfRun.get(state) ?? new Map();
+        ratingsOfRun.set(state, ratings);
+        return handlers[name as Name](request, ++state.counter, ratings);
+      },
     }));
   },
 );

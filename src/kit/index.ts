@@ -135,3 +135,8 @@ export { useGetViewPageDuration } from './coachmark/useGetViewPageDuration';
 export { contentHolderEdge, isFullyOnScreen, placementFor } from './coachmark/geometry';
 export type { CoachmarkPlacement, Frame, WindowSize } from './coachmark/geometry';
 export { pollUntilOnScreen } from './coachmark/poll';
+// Rating stars and the tooltip.
+export { RatingPostStars } from './RatingPostStars';
+export type { RatingPostStarsProps } from './RatingPostStars';
+export { TaviloTooltip } from './TaviloTooltip';
+export type { TaviloTooltipProps, TooltipArrowPosition, TooltipPlacement } from './TaviloTooltip';

@@ -1,0 +1,60 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Icon } from './Icon';
+
+export interface RatingPostStarsProps {
+  /** The value shown: this many stars are filled, counted from the first. */
+  rating: number;
+  /** Called with the pressed star's value, 1 to `maxRating`. */
+  onPress?: (value: number) => void;
+  /** Draws the stars without taking presses. */
+  disabled?: boolean;
+  /** Number of stars; 5 unless given. */
+  maxRating?: number;
+  /** Width and height of one star; 36 unless given. */
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A row of large stars for giving a rating: every star up to the chosen one is yellow. */
+export function RatingPostStars({
+  rating,
+  onPress,
+  disabled = false,
+  maxRating = 5,
+  size = 36,
+  style,
+  testID = 'rating-post-stars',
+}: RatingPostStarsProps) {
+  const values = Array.from({ length: maxRating }, (_, index) => index + 1);
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      {values.map(value => {
+        const filled = value <= rating;
+        return (
+          <Pressable
+            key={value}
+            testID={`${testID}-${value}`}
+            accessibilityRole="button"
+            accessibilityLabel={`${value}`}
+            accessibilityState={{ disabled, selected: filled }}
+            disabled={disabled}
+            hitSlop={4}
+            onPress={() => onPress?.(value)}>
+            <Icon
+              name="star-filled"
+              size={size}
+              color={filled ? 'yellow.main' : 'neutral.light4'}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+});
