@@ -22,6 +22,8 @@ export interface CustomAutoHeightWebViewProps {
   shouldReplaceBR?: boolean;
   /** Android's text zoom in percent; 100 keeps the page clear of the system's font size. */
   textZoom?: number;
+  /** Android's drawing layer; "hardware" keeps many views in a scrolling list smooth. */
+  androidLayerType?: 'none' | 'software' | 'hardware';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -49,6 +51,7 @@ export function CustomAutoHeightWebView({
   scrollEnabled = false,
   shouldReplaceBR = false,
   textZoom = 100,
+  androidLayerType,
   style,
   testID,
 }: CustomAutoHeightWebViewProps) {
@@ -85,6 +88,7 @@ export function CustomAutoHeightWebView({
       onMessage={onMessage}
       javaScriptEnabled
       textZoom={textZoom}
+      androidLayerType={androidLayerType}
       scrollEnabled={scrollEnabled}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
