@@ -70,6 +70,15 @@ export const palette = {
     questionDetailEvenComment: '#FDEAF3',
     /** The explanation line of a tour step's card. */
     coachmarkSubtitle: '#5C5A6E',
+    /** The explanation box on a search result card. */
+    resultCardExplanationBackground: '#F6F3FF',
+    /** The relevance question under the search results, and its thanks. */
+    defaultFeedbackBackground: '#6A3F9E',
+    /** The thumbs-down badge after a student found no fitting result. */
+    negativeFeedbackBackground: '#FDECEC',
+    negativeFeedbackIcon: '#E5484D',
+    /** The invitation to ask the forum that follows a thumbs-down. */
+    askForumFeedbackBackground: '#FFF1D6',
   },
   zenvora: {
     cyan: '#00B8D9',
