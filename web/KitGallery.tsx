@@ -92,7 +92,7 @@ export function KitGallery() {
               <Section title="Labels and icons">
                 <View style={styles.row}>
                   <BadgeLabel text="SMA" />
-                  <BadgeLabel text="+50 Gold" palette="yellow" icon="star" />
+                  <BadgeLabel text="+50 Gold" palette="yellow" icon="star-filled" />
                   <VerifiedLabel text="Terverifikasi" />
                 </View>
                 <View style={styles.row}>
@@ -170,7 +170,7 @@ export function KitGallery() {
                 <Spacer size={8} />
                 <Button
                   title="Beri 5 bintang"
-                  icon="star"
+                  icon="star-filled"
                   testID="kit-rate"
                   onPress={() => {
                     onRatingQuestionForum('QUESTION_DETAIL');

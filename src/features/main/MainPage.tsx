@@ -21,7 +21,7 @@ const tabScreens: Record<MainTabName, React.ComponentType<any>> = {
 const tabIcons: Record<MainTabName, IconName> = {
   Ask: 'home',
   AnswerForum: 'forum',
-  Taviplus: 'star',
+  Taviplus: 'star-filled',
   History: 'history',
   Profile: 'profile',
 };

@@ -84,7 +84,7 @@ export function RelatedQuestionCard({
       <View style={styles.footer}>
         <ContentViewCount viewCount={viewCount} />
         <View style={styles.rating}>
-          <Icon name="star" size={16} color="yellow.main" />
+          <Icon name="star-filled" size={16} color="yellow.main" />
           <Text variant="caption1" weight="semibold" color="neutral.dark1">
             {rating.toFixed(1)}
           </Text>

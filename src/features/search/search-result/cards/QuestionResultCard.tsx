@@ -59,7 +59,7 @@ export const QuestionResultCard = memo(function QuestionResultCard({
       <View style={styles.footer}>
         <ViewCount viewCount={viewCount} />
         <View style={styles.rating}>
-          <Icon name="star" size={20} color="yellow.main" />
+          <Icon name="star-filled" size={20} color="yellow.main" />
           <Text variant="subtitle3" color="neutral.dark2" testID="result-card-rate">
             {formatRate(rate)}
           </Text>
