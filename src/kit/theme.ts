@@ -63,6 +63,9 @@ export const palette = {
     backgroundForum: '#F6F3FF',
     /** The login prompt's back pill. */
     authBackButton: '#F3EFFA',
+    /** The search page's gradient, top to bottom. */
+    background1: '#FFF0F7',
+    background2: '#EFEAFF',
   },
   zenvora: {
     cyan: '#00B8D9',
