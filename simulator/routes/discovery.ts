@@ -7,6 +7,7 @@ import {
   demoQuestionPhoto,
   grades,
   questions,
+  searchFailureWord,
   subjects,
 } from '../data';
 import { refuse, text, type SimReply, type SimRequest, type SimRoute } from '../types';
@@ -71,7 +72,10 @@ const rating = (questionSerial: string, userRating: number) => ({
 });
 
 const handlers: Record<Name, (request: SimRequest, n: number) => SimReply> = {
-  searchQuestion: (request, n) => ({ body: search(request, n) }),
+  searchQuestion: (request, n) =>
+    field(request, 'text').toLowerCase().includes(searchFailureWord)
+      ? refuse(500, 91101, 'The search service is having trouble')
+      : { body: search(request, n) },
   getQuestionDetail: (request, n) =>
     withQuestion(request, serial => ({
       question: byId(serial),
