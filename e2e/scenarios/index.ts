@@ -6,6 +6,7 @@ import { linkRouter } from './links';
 import { loginFromGatedRoute, loginOnIos, loginRedirect } from './login';
 import { mainPageTabs } from './mainPage';
 import { pushNotification } from './push';
+import { failedSearch, textSearch } from './search';
 import { trackerEnvelope } from './tracker';
 import { paidEditionTab } from './webViews';
 
@@ -22,4 +23,6 @@ export const scenarios: Scenario[] = [
   kitBanners,
   linkRouter,
   paidEditionTab,
+  textSearch,
+  failedSearch,
 ];

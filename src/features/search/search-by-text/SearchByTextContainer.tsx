@@ -180,6 +180,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   scroll: { flexGrow: 1, paddingTop: 12 },
-  keyword: { borderWidth: 0, paddingHorizontal: 4, fontSize: 16, lineHeight: 24, minHeight: 120 },
+  // A bare text area: no border of its own and no focus ring in the browser.
+  keyword: {
+    borderWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    paddingHorizontal: 4,
+    fontSize: 16,
+    lineHeight: 24,
+    minHeight: 120,
+  },
   footer: { paddingTop: 12 },
 });
