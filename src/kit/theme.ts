@@ -79,6 +79,9 @@ export const palette = {
     negativeFeedbackIcon: '#E5484D',
     /** The invitation to ask the forum that follows a thumbs-down. */
     askForumFeedbackBackground: '#FFF1D6',
+    /** The search page's gradient, top to bottom. */
+    background1: '#FFF0F7',
+    background2: '#EFEAFF',
   },
   zenvora: {
     cyan: '#00B8D9',
