@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View, useTheme } from '../../../kit';
 import { useSearchQuestionQuery } from '../../../queries/question-discovery';
+import { settledOutcome } from '../../../remote-data/status';
 import { trackTaviloSearchNotFound } from '../trackers';
 import type { SearchPageParams } from '../routes';
 import { SearchFailureView } from './SearchFailureView';
@@ -45,12 +46,7 @@ export function SearchPage({ navigation, route }: SearchPageProps) {
 
   // The request status settles the view; a found search leaves for the results.
   // The answer, or the failure's error, identifies one settled request.
-  const answer =
-    status._tag === 'Success'
-      ? status.value
-      : status._tag === 'Failure'
-        ? status.value.error
-        : undefined;
+  const answer = settledOutcome(status);
   useEffect(() => {
     if (status._tag === 'Loading') {
       dispatch({ _tag: 'SEARCH_LOADING' });
