@@ -18,6 +18,8 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** How far beyond its edges a touch still counts, on every side. */
+  hitSlop?: number;
 }
 
 const looks: Record<
@@ -58,6 +60,7 @@ export function Button({
   style,
   testID,
   accessibilityLabel,
+  hitSlop,
 }: ButtonProps) {
   const { getColor } = useTheme();
   const look = looks[variant];
@@ -69,6 +72,7 @@ export function Button({
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled: inactive }}
       disabled={inactive}
+      hitSlop={hitSlop}
       onPress={onPress}
       style={({ pressed }) => [
         styles.base,

@@ -1,6 +1,6 @@
 import { placeholderScreen, type FeatureRoutes } from '../../kit';
-import { gatedPlaceholderScreen } from '../account';
 import type { SearchQuestionResponse } from '../../services/question-discovery/records';
+import { QuestionDetailPage } from './question-detail/QuestionDetailPage';
 
 /** The grade and subject a question belongs to, as screens hand it on. */
 export interface QuestionStructure {
@@ -48,7 +48,7 @@ export type SearchParamList = {
 };
 
 export const searchRoutes: FeatureRoutes<SearchParamList> = {
-  QuestionDetailPage: { screen: gatedPlaceholderScreen('QuestionDetailPage', 'QUESTION_DETAIL') },
+  QuestionDetailPage: { screen: QuestionDetailPage },
   SearchResultPage: { screen: placeholderScreen('SearchResultPage') },
   SearchPage: { screen: placeholderScreen('SearchPage') },
   SearchByTextPage: { screen: placeholderScreen('SearchByTextPage') },
