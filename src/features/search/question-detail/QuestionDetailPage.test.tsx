@@ -15,6 +15,8 @@ import type { QuestionDetailPageParams } from '../routes';
 import { QuestionDetailPage } from './QuestionDetailPage';
 import { detailWith, questionDetail, video } from './sections/__fixtures__/questionDetail';
 
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
+
 jest.mock('../../../services/tracker/tracker', () => ({
   eventTracker: { track: jest.fn(() => Promise.resolve(undefined)) },
 }));
@@ -195,12 +197,169 @@ describe('what the page shows of a detail', () => {
     screen
       .getByTestId('question-detail-tabs')
       .findAll(
-        node =>
+        (node: ReactTestInstance) =>
           typeof node.type === 'string' &&
           typeof node.props.testID === 'string' &&
           /^tab-[A-Z]+$/.test(node.props.testID),
       )
-      .map(node => String(node.props.testID).slice(4));
+      .map((node: ReactTestInstance) => String(node.props.testID).slice(4));
+
+  it.each<
+    [
+      string,
+      Partial<Question>,
+      GetQuestionDetailResp['videos'] | undefined,
+      Record<string, boolean>,
+    ]
+  >([
+    [
+      'everything',
+      {},
+      undefined,
+      { answer: true, discussion: true, thumbnail: true, rating: true, concepts: true },
+    ],
+    [
+      'an empty short answer: no answer box',
+      { shortAnswer: '' },
+      undefined,
+      { answer: false, discussion: true, thumbnail: true, rating: true, concepts: true },
+    ],
+    [
+      'no answers: no answer box',
+      { answers: [] },
+      undefined,
+      { answer: false, discussion: true, thumbnail: true, rating: true, concepts: true },
+    ],
+    [
+      'no explanation and no video discussion: no discussion block, star row or comments',
+      { contentDefinition: '', videoDiscussion: null },
+      undefined,
+      { answer: true, discussion: false, thumbnail: false, rating: false, concepts: true },
+    ],
+    [
+      'only a video discussion: the discussion block with its thumbnail',
+      { contentDefinition: '' },
+      undefined,
+      { answer: true, discussion: true, thumbnail: true, rating: true, concepts: true },
+    ],
+    [
+      'a video discussion without an image: the discussion without a thumbnail',
+      { videoDiscussion: { ...video, image: '' } },
+      undefined,
+      { answer: true, discussion: true, thumbnail: false, rating: true, concepts: true },
+    ],
+    [
+      'no concept videos',
+      {},
+      [],
+      { answer: true, discussion: true, thumbnail: true, rating: true, concepts: false },
+    ],
+  ])('%s', async (_, fields, videos, expected) => {
+    await renderPage({ service: fullServices(detailWith(fields, videos)) });
+    expect({
+      answer: shown('question-detail-answer'),
+      discussion: shown('question-detail-discussion'),
+      thumbnail: shown('video-explanation'),
+      rating: shown('question-rating'),
+      concepts: shown('question-detail-video-concept'),
+    }).toEqual(expected);
+    // The comments come with the discussion block.
+    expect(shown('question-comment-0')).toBe(expected.discussion);
+    const offered = tabs();
+    expect(offered.includes('ANSWER')).toBe(expected.answer);
+    expect(offered.includes('DISCUSSION')).toBe(expected.discussion);
+    expect(offered.includes('VIDEOCONCEPT')).toBe(expected.concepts);
+    // No similar question arrived: no tab for them.
+    expect(offered.includes('SIMILARQUESTION')).toBe(false);
+  });
+
+  it('offers the similar-question tab once similar questions arrive', async () => {
+    const service = fullServices();
+    service.answer(
+      'similar',
+      ok({ similarQuestions: [{ ...questionDetail.question, serial: 'QB-2' }], searchUUID: 'S-2' }),
+    );
+    await renderPage({ service });
+    expect(tabs()).toEqual(['QUESTION', 'ANSWER', 'DISCUSSION', 'VIDEOCONCEPT', 'SIMILARQUESTION']);
+  });
+
+  it('plays the video explanation from the video query in place, and reports the press', async () => {
+    await renderPage();
+    fireEvent.press(screen.getByTestId('video-explanation-0'));
+    const player = screen.getByTestId('video-explanation-0-player');
+    expect(player.props.source).toEqual({ uri: 'https://cdn.example/vx.m3u8' });
+    expect(eventsOf('taviloVideoExplanation')).toHaveLength(1);
+  });
+
+  it('keeps working without the comments, video and banners', async () => {
+    await renderPage({ service: services({ detail: ok(questionDetail) }) });
+    expect(screen.getByTestId('question-detail-discussion')).toBeTruthy();
+    expect(screen.queryByTestId('question-comment-0')).toBeNull();
+    expect(screen.queryByTestId('question-detail-banner')).toBeNull();
+    expect(screen.queryByTestId('video-explanation-0-poster')).toBeNull();
+  });
+
+  it('shows the error view on a failed detail, and the detail after a retry', async () => {
+    const service = fullServices();
+    service.answer('detail', fail);
+    await renderPage({ service });
+    expect(screen.getByTestId('general-error-placeholder')).toBeTruthy();
+    service.answer('detail', ok(questionDetail));
+    fireEvent.press(screen.getByTestId('general-error-retry'));
+    await settle();
+    expect(screen.getByTestId('question-detail-question')).toBeTruthy();
+    // The retry repeats the detail only.
+    expect(service.callsTo('detail')).toHaveLength(2);
+    expect(service.callsTo('comments')).toHaveLength(1);
+  });
+
+  it('shows the snackbar when a concept video cannot be opened', async () => {
+    const noLinks = { ...video, onelink: '', deeplink: '' };
+    await renderPage({ service: fullServices(detailWith({}, [noLinks])) });
+    fireEvent.press(screen.getByTestId('video-concept-0'));
+    await settle();
+    expect(screen.getByText('Lihat video secara lengkap di aplikasi Velkora')).toBeTruthy();
+  });
+});
+
+describe('the banner', () => {
+  it.each([
+    ['a banner layout: the banner', [bannerLayout(bannerData)], true],
+    ['a layout whose data is not JSON: no banner', [bannerLayout('{"imageUrl": ')], false],
+    ['no layout with the banner key: no banner', [bannerLayout(bannerData, 'other_banner')], false],
+  ])('%s', async (_, layouts, expected) => {
+    const service = fullServices();
+    service.answer('banners', ok({ layouts }));
+    await renderPage({ service });
+    expect(screen.queryByTestId('question-detail-banner') !== null).toBe(expected);
+    expect(eventsOf('taviloReferralViewLMPlacement')).toHaveLength(expected ? 1 : 0);
+    expect(screen.getByTestId('question-detail-question')).toBeTruthy();
+  });
+
+  it('reports its view again when the page regains the focus, and its press', async () => {
+    const { navigation } = await renderPage();
+    act(() => navigation.ref.navigate('MibranoAskQuestionPage', {}));
+    act(() => navigation.ref.goBack());
+    expect(eventsOf('taviloReferralViewLMPlacement')).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('question-detail-banner'));
+    expect(eventsOf('taviloReferralClickLMPlacement')).toEqual([
+      {
+        eventType: 'taviloReferralClickLMPlacement',
+        context: {
+          tavilo_session: '',
+          entry_point: '',
+          placement: 'QUESTION_DETAILS',
+          grade_serial: 'G12',
+          subject_serial: '',
+          subject_name: 'Matematika',
+        },
+      },
+    ]);
+  });
+});
+
+describe('back', () => {
+  const back = () => fireEvent.press(screen.getByTestId('question-detail-back'));
 
   it.each<[string, ReturnType<typeof services>]>([
     ['with no detail loaded yet', services({ detail: () => new Promise(() => undefined) })],
@@ -230,7 +389,7 @@ describe('what the page shows of a detail', () => {
     const remove = jest.spyOn(subscription, 'remove');
     let consumed: boolean | null | undefined;
     act(() => {
-      consumed = handler();
+      consumed = handler({} as never);
     });
     expect(consumed).toBe(true);
     expect(screen.getByTestId('rating-sheet')).toBeTruthy();
