@@ -64,7 +64,7 @@ const order = Object.keys(answers);
 /** Requests held until the scenario answers them; the others never answer. */
 let pending = new Map<string, (body: unknown) => void>();
 const request = ((options: ApiRequestOptions) =>
-  new Promise(resolve => pending.set(options.url, resolve))) as RequestFunction;
+  new Promise<unknown>(resolve => pending.set(options.url, resolve))) as RequestFunction;
 
 const Stack = createNativeStackNavigator();
 const params = { serial: 'QB-MTK-0001', searchUUID: 'S-1' };
