@@ -82,6 +82,10 @@ export const palette = {
     negativeFeedbackIcon: '#E5484D',
     /** The invitation to ask the forum that follows a thumbs-down. */
     askForumFeedbackBackground: '#FFF1D6',
+    /** The product's own accent: links and actions inside its texts. */
+    main: '#CC1F7A',
+    /** Behind the photos of a question, in the photo carousel. */
+    carouselBackground: '#ECE9F3',
   },
   zenvora: {
     cyan: '#00B8D9',

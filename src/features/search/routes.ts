@@ -1,6 +1,7 @@
 import { placeholderScreen, type FeatureRoutes } from '../../kit';
 import type { SearchQuestionResponse } from '../../services/question-discovery/records';
 import { QuestionDetailPage } from './question-detail/QuestionDetailPage';
+import { SearchResultPage } from './search-result/SearchResultPage';
 
 /** The grade and subject a question belongs to, as screens hand it on. */
 export interface QuestionStructure {
@@ -49,7 +50,7 @@ export type SearchParamList = {
 
 export const searchRoutes: FeatureRoutes<SearchParamList> = {
   QuestionDetailPage: { screen: QuestionDetailPage },
-  SearchResultPage: { screen: placeholderScreen('SearchResultPage') },
+  SearchResultPage: { screen: SearchResultPage },
   SearchPage: { screen: placeholderScreen('SearchPage') },
   SearchByTextPage: { screen: placeholderScreen('SearchByTextPage') },
 };
