@@ -12,6 +12,7 @@ import { trackerEnvelope } from './tracker';
 import { paidEditionTab } from './webViews';
 import { kitScrollingTabs } from './tabs';
 import { kitRelatedContent } from './related';
+import { searchResultPhotoRoad } from './searchResult';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -30,4 +31,5 @@ export const scenarios: Scenario[] = [
   kitRelatedContent,
   coachmarkTour,
   kitRating,
+  searchResultPhotoRoad,
 ];
