@@ -13,6 +13,7 @@ import { paidEditionTab } from './webViews';
 import { kitScrollingTabs } from './tabs';
 import { kitRelatedContent } from './related';
 import { questionDetail } from './questionDetail';
+import { searchResultPhotoRoad } from './searchResult';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -32,4 +33,5 @@ export const scenarios: Scenario[] = [
   coachmarkTour,
   kitRating,
   questionDetail,
+  searchResultPhotoRoad,
 ];

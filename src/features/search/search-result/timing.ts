@@ -1,4 +1,5 @@
-import { Animated, InteractionManager, Platform } from 'react-native';
+import { Animated, Platform } from 'react-native';
+import { runAfterInteractions } from '../../../platform/interactions';
 
 /**
  * The page's deferred steps, kept here so that tests can run them when they choose: the task
@@ -7,8 +8,7 @@ import { Animated, InteractionManager, Platform } from 'react-native';
 
 /** Runs `task` once the current interactions (a screen transition) are over; returns a cancel. */
 export function afterInteractions(task: () => void): () => void {
-  const handle = InteractionManager.runAfterInteractions(task);
-  return () => handle.cancel();
+  return runAfterInteractions(task);
 }
 
 /** Moves `value` to `toValue` in `duration` milliseconds. */

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ListRenderItem } from 'react-native';
 import { Image, useTheme } from '../../../../kit';
@@ -20,8 +20,10 @@ const keyOf = (uri: string, index: number) => `${index}:${uri}`;
 export function ImageQuestionContainer({ images }: ImageQuestionContainerProps) {
   const { getColor } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
+  // The window's width until the carousel is laid out, then the width it was given.
+  const [width, setWidth] = useState(windowWidth);
   const scrolls = images.length > 1;
-  const itemWidth = scrolls ? windowWidth - peek : windowWidth;
+  const itemWidth = scrolls ? width - peek : width;
 
   const renderItem: ListRenderItem<string> = useCallback(
     ({ item, index }) => (
@@ -57,12 +59,14 @@ export function ImageQuestionContainer({ images }: ImageQuestionContainerProps) 
         offset: itemWidth * index,
         index,
       })}
-      style={{ width: windowWidth }}
+      style={styles.carousel}
+      onLayout={event => setWidth(Math.round(event.nativeEvent.layout.width) || windowWidth)}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  carousel: { alignSelf: 'stretch' },
   box: { height: photoHeight, marginHorizontal: 16, borderRadius: 12, overflow: 'hidden' },
   // Each photo starts at the cards' edge; the next one peeks in at the right.
   boxScrolling: { marginLeft: 16, marginRight: 0 },
