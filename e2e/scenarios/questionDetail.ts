@@ -35,14 +35,22 @@ export const questionDetail: Scenario = {
   name: 'question-detail',
   preferences: { platform: 'android', country: 'ID' },
   async run(session) {
-    const { page, requests, screenshot } = session;
+    const { page, requests } = session;
+    // The whole phone in every picture, however far a click scrolled the preview page.
+    const screenshot = async (name: string) => {
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await session.screenshot(name);
+    };
     await page.getByTestId('placeholder-Ask').waitFor();
     await logIn(session);
+    // This student has finished the result page's tour before.
+    await page.evaluate(() => localStorage.setItem('tavilo:searchResultTutorialStatusKey', 'true'));
 
     // The photo road: the host camera searches the demo photo and names the result page.
     await openLink(page, 'tavilo://search-image');
     await page.locator('#camera-demo-photo').click();
-    await page.getByTestId('result-card-0').click();
+    // The card's texts are web views of their own; its footer takes the press.
+    await page.getByTestId('result-card-rate').first().click();
     const question = topPage(page);
     await question.getByTestId('question-detail-question').waitFor();
     await question.getByTestId('question-comment-0').waitFor();

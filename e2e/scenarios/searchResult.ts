@@ -92,7 +92,7 @@ export const searchResultPhotoRoad: Scenario = {
 
     // The card's texts are web views of their own; its footer takes the press.
     await page.getByTestId('result-card-rate').first().click();
-    await page.getByTestId('placeholder-QuestionDetailPage').waitFor();
+    await page.getByTestId('question-detail-page').waitFor();
     const clicks = requests('/event/tracker')
       .map(request => (request.body as { eventType?: string }).eventType)
       .filter(Boolean);

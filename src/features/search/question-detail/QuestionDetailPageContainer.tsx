@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { BackHandler, Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -29,6 +29,7 @@ import {
   useGetQuestionDetail,
   useGetQuestionVideoDetailQuery,
 } from '../../../queries/question-discovery/hooks';
+import { listenToBackKey } from '../../../platform/backKey';
 import type { AuthenticationChildProps } from '../../account';
 import type { QuestionDetailPageParams } from '../routes';
 import { QuestionDetailRatingModal } from './rating/QuestionDetailRatingModal';
@@ -184,15 +185,7 @@ export function QuestionDetailPageContainer({
   }, [navigation, skipQuestionRating, userRating, openFromBackButton]);
   const latestBack = useRef(handleQuestionDetailBack);
   latestBack.current = handleQuestionDetailBack;
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        latestBack.current();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  useFocusEffect(useCallback(() => listenToBackKey(() => latestBack.current()), []));
 
   const recordSectionLayout = useCallback(
     (tag: SectionTag) => (event: LayoutChangeEvent) => {
@@ -375,24 +368,23 @@ export function QuestionDetailPageContainer({
     <View style={styles.page} backgroundColor="neutral.light1" testID="question-detail-page">
       <View backgroundColor="magenta.main" style={{ height: insets.top + 100 }}>
         <Image
-          variant="background"
           source={headerDecoration}
           resizeMode="cover"
-          style={[styles.header, { paddingTop: insets.top }]}>
-          <View style={styles.headerRow}>
-            <View backgroundColor="neutral.light1" style={styles.backButton}>
-              <BackButton
-                onPress={handleQuestionDetailBack}
-                testID="question-detail-back"
-                accessibilityLabel={t('singular.zenvora-rn_button_back')}
-              />
-            </View>
-            <Text variant="h8" color="neutral.light1" align="center" style={styles.title}>
-              {t('singular.tavilo-rn_title_question_detail', 'Pembahasan Soal')}
-            </Text>
-            <View style={styles.backButtonTwin} />
+          style={[StyleSheet.absoluteFill, styles.decoration]}
+        />
+        <View style={[styles.headerRow, { paddingTop: insets.top + 12 }]}>
+          <View backgroundColor="neutral.light1" style={styles.backButton}>
+            <BackButton
+              onPress={handleQuestionDetailBack}
+              testID="question-detail-back"
+              accessibilityLabel={t('singular.zenvora-rn_button_back')}
+            />
           </View>
-        </Image>
+          <Text variant="h8" color="neutral.light1" align="center" style={styles.title}>
+            {t('singular.tavilo-rn_title_question_detail', 'Pembahasan Soal')}
+          </Text>
+          <View style={styles.backButtonTwin} />
+        </View>
       </View>
       <View backgroundColor="neutral.light1" style={styles.body}>
         {body}
@@ -413,12 +405,12 @@ export function QuestionDetailPageContainer({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { flex: 1 },
+  // A light pattern over the header's colour.
+  decoration: { opacity: 0.25 },
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-    paddingTop: 12,
   },
   backButton: {
     width: backButtonSize,
@@ -436,7 +428,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
-  block: { paddingHorizontal: 16, paddingTop: 12 },
+  block: { paddingTop: 12 },
   ratingRow: {
     flexDirection: 'row',
     alignItems: 'center',
