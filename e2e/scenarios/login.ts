@@ -127,7 +127,7 @@ export const loginOnIos: Scenario = {
 
     await page.getByTestId('unauthenticated-login').click();
     await page.getByTestId('in-app-browser').waitFor();
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('in-app-browser').getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('authentication-modal').waitFor();
 
     await page.getByTestId('unauthenticated-login').click();
