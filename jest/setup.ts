@@ -67,3 +67,4 @@ jest.mock('react-native-in-app-review', () => ({
     isAvailable: jest.fn(() => true),
   },
 }));
+jest.mock('react-native-video', () => require('./mocks/reactNativeVideo'));

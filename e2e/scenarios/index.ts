@@ -13,6 +13,8 @@ import { trackerEnvelope } from './tracker';
 import { paidEditionTab } from './webViews';
 import { kitScrollingTabs } from './tabs';
 import { kitRelatedContent } from './related';
+import { questionDetail } from './questionDetail';
+import { searchResultPhotoRoad } from './searchResult';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -33,4 +35,6 @@ export const scenarios: Scenario[] = [
   kitRating,
   textSearch,
   failedSearch,
+  questionDetail,
+  searchResultPhotoRoad,
 ];

@@ -25,7 +25,7 @@ export const linkRouter: Scenario = {
       page,
       'tavilo://question-detail?question_serial=QB-MTK-0001&utm_content=panel-1',
     );
-    await page.getByTestId('placeholder-QuestionDetailPage').waitFor();
+    await page.getByTestId('question-detail-page').waitFor();
     await page.getByTestId('authentication-modal').waitFor();
     expectThat(
       lines.includes('main URL : tavilo://question-detail') &&

@@ -78,7 +78,7 @@ export const loginFromGatedRoute: Scenario = {
       'the device is registered',
     );
     await page.getByTestId('login-loading-overlay').waitFor({ state: 'detached' });
-    await page.getByTestId('placeholder-QuestionDetailPage').waitFor();
+    await page.getByTestId('question-detail-page').waitFor();
     expectThat(
       (await page.getByTestId('authentication-modal').count()) === 0,
       'no login sheet once logged in',
@@ -127,12 +127,12 @@ export const loginOnIos: Scenario = {
 
     await page.getByTestId('unauthenticated-login').click();
     await page.getByTestId('in-app-browser').waitFor();
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByTestId('in-app-browser').getByRole('button', { name: 'Close' }).click();
     await page.getByTestId('authentication-modal').waitFor();
 
     await page.getByTestId('unauthenticated-login').click();
     await logInOnLoginPage(session, 'login-page-ios');
-    await page.getByTestId('placeholder-QuestionDetailPage').waitFor();
+    await page.getByTestId('question-detail-page').waitFor();
     await eventually(async () => (await stored(page, 'user_role')) === 'student', 'logged in');
     expectThat(requests('/auth').length === 1, 'one login request');
   },

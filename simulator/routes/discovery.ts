@@ -165,18 +165,22 @@ const handlers: Record<Name, (request: SimRequest, n: number, ratings: Ratings) 
     });
   },
   getQuestionVideoDetail: request =>
-    withQuestion(request, serial => ({
-      serial: `V-${serial}`,
-      title: conceptVideo.title,
-      thumbnailUrl: '',
-      clearContent: {
-        duration: 184,
-        filesize: 10_485_760,
-        status: 1,
-        url: '/assets/video/concept.mp4',
-      },
-      hlsClearContent: { duration: 184, filesize: 0, status: 1, url: '/assets/video/concept.m3u8' },
-    })),
+    withQuestion(request, serial => {
+      const explanation = byId(serial)?.videoDiscussion;
+      return {
+        serial: explanation?.serial ?? `V-${serial}`,
+        title: explanation?.title ?? conceptVideo.title,
+        thumbnailUrl: explanation?.image ?? '',
+        // A small clip of the preview's own files; browsers play WebM.
+        clearContent: {
+          duration: 4,
+          filesize: 33_086,
+          status: 1,
+          url: '/assets/video/concept.webm',
+        },
+        hlsClearContent: { duration: 4, filesize: 0, status: 1, url: '/assets/video/concept.m3u8' },
+      };
+    }),
   getQuestionVideoDetailBySerial: request => ({
     body: { serial: field(request, 'videoSerial'), deeplink: conceptVideo.deeplink },
   }),

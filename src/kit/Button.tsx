@@ -20,6 +20,8 @@ export interface ButtonProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   accessibilityLabel?: string;
+  /** How far beyond its edges a touch still counts, on every side. */
+  hitSlop?: number;
 }
 
 const looks: Record<
@@ -61,6 +63,7 @@ export function Button({
   style,
   testID,
   accessibilityLabel,
+  hitSlop,
 }: ButtonProps) {
   const { getColor } = useTheme();
   const look = looks[variant];
@@ -72,6 +75,7 @@ export function Button({
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled: inactive }}
       disabled={inactive && !pressableWhenDisabled}
+      hitSlop={hitSlop}
       onPress={onPress}
       style={({ pressed }) => [
         styles.base,

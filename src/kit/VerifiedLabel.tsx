@@ -8,13 +8,38 @@ import { useTheme } from './ThemeProvider';
 export interface VerifiedLabelProps {
   /** The label's text; the kit's own "Terverifikasi" unless the caller gives one. */
   text?: string;
+  /** "pill" (the default) hugs its text; "banner" is a full-width strip in the verified colours. */
+  variant?: 'pill' | 'banner';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** The green mark of an answer checked by a teacher. */
-export function VerifiedLabel({ text = 'Terverifikasi', style, testID }: VerifiedLabelProps) {
+export function VerifiedLabel({
+  text = 'Terverifikasi',
+  variant = 'pill',
+  style,
+  testID,
+}: VerifiedLabelProps) {
   const { getColor } = useTheme();
+  if (variant === 'banner') {
+    return (
+      <View
+        testID={testID}
+        style={[
+          styles.banner,
+          { backgroundColor: getColor('tavilo.verifBannerBackgroundColor') },
+          style,
+        ]}>
+        <View style={[styles.tick, { backgroundColor: getColor('tavilo.verifBannerTextColor') }]}>
+          <Icon name="check" size={12} color="neutral.light1" />
+        </View>
+        <Text variant="subtitle3" color="tavilo.verifBannerTextColor">
+          {text}
+        </Text>
+      </View>
+    );
+  }
   return (
     <View
       testID={testID}
@@ -39,6 +64,14 @@ const styles = StyleSheet.create({
     paddingLeft: 4,
     paddingRight: 10,
     paddingVertical: 3,
+  },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingLeft: 14,
+    paddingRight: 14,
+    paddingVertical: 8,
   },
   tick: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
 });

@@ -68,6 +68,9 @@ export const palette = {
     /** Comment bubbles of a question, taking turns: the first, third, ... and the others. */
     questionDetailOddComment: '#F2EEFE',
     questionDetailEvenComment: '#FDEAF3',
+    /** The verified strip under a question's asker: its background, and its text and tick. */
+    verifBannerBackgroundColor: '#EAF7EE',
+    verifBannerTextColor: '#22843E',
     /** The explanation line of a tour step's card. */
     coachmarkSubtitle: '#5C5A6E',
     /** The explanation box on a search result card. */
@@ -82,6 +85,10 @@ export const palette = {
     /** The search page's gradient, top to bottom. */
     background1: '#FFF0F7',
     background2: '#EFEAFF',
+    /** The product's own accent: links and actions inside its texts. */
+    main: '#CC1F7A',
+    /** Behind the photos of a question, in the photo carousel. */
+    carouselBackground: '#ECE9F3',
   },
   zenvora: {
     cyan: '#00B8D9',

@@ -1,8 +1,9 @@
-import { placeholderScreen, type FeatureRoutes } from '../../kit';
-import { gatedPlaceholderScreen } from '../account';
+import type { FeatureRoutes } from '../../kit';
 import type { SearchQuestionResponse } from '../../services/question-discovery/records';
 import { SearchByTextPage } from './search-by-text/SearchByTextPage';
 import { SearchPage } from './search-page/SearchPage';
+import { QuestionDetailPage } from './question-detail/QuestionDetailPage';
+import { SearchResultPage } from './search-result/SearchResultPage';
 
 /** The grade and subject a question belongs to, as screens hand it on. */
 export interface QuestionStructure {
@@ -51,8 +52,8 @@ export type SearchParamList = {
 };
 
 export const searchRoutes: FeatureRoutes<SearchParamList> = {
-  QuestionDetailPage: { screen: gatedPlaceholderScreen('QuestionDetailPage', 'QUESTION_DETAIL') },
-  SearchResultPage: { screen: placeholderScreen('SearchResultPage') },
+  QuestionDetailPage: { screen: QuestionDetailPage },
+  SearchResultPage: { screen: SearchResultPage },
   SearchPage: { screen: SearchPage },
   SearchByTextPage: { screen: SearchByTextPage },
 };

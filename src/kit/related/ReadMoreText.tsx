@@ -15,6 +15,8 @@ export interface ReadMoreTextProps {
   readMoreText?: string;
   /** The action under an unfolded text. */
   readLessText?: string;
+  /** The colour of the action; "magenta.main" unless given. */
+  readMoreColor?: ColorToken;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -33,6 +35,7 @@ export function ReadMoreText({
   color = 'neutral.dark1',
   readMoreText = 'Baca selengkapnya',
   readLessText = 'Sembunyikan',
+  readMoreColor = 'magenta.main',
   style,
   testID,
 }: ReadMoreTextProps) {
@@ -70,7 +73,7 @@ export function ReadMoreText({
           onPress={() => setExpanded(open => !open)}
           hitSlop={8}
           testID={testID ? `${testID}-toggle` : undefined}>
-          <Text variant="subtitle3" color="magenta.main">
+          <Text variant="subtitle3" color={readMoreColor}>
             {expanded ? readLessText : readMoreText}
           </Text>
         </Pressable>

@@ -5,7 +5,6 @@ import { viewCountText } from './ContentViewCount';
 import { ReadMoreText } from './ReadMoreText';
 import { lineClampStyle, RelatedQuestionCard } from './RelatedQuestionCard';
 import { ThumbnailImage, type ThumbnailItem } from './ThumbnailImage';
-import { videoDocument } from './VideoPlayer';
 
 describe('ContentViewCount', () => {
   it.each<[number | null | undefined, string]>([
@@ -104,15 +103,12 @@ describe('ThumbnailImage', () => {
     const player = screen.queryByTestId('t-0-player');
     expect(Boolean(player)).toBe(plays);
     if (player) {
-      expect(player.props.source.html).toContain('src="https://cdn.example/v.mp4"');
-      expect(player.props.source.html).toContain('poster="https://img.example/poster.png"');
+      expect(player.props.source).toEqual({ uri: 'https://cdn.example/v.mp4' });
+      expect(player.props.poster).toMatchObject({
+        source: { uri: 'https://img.example/poster.png' },
+      });
+      expect(player.props.paused).toBe(false);
     }
-  });
-
-  it('keeps a video address inside its attribute', () => {
-    const page = videoDocument('https://cdn.example/v.mp4"><script>alert(1)</script>');
-    expect(page).not.toContain('<script>');
-    expect(page).toContain('src="https://cdn.example/v.mp4&quot;&gt;&lt;script&gt;');
   });
 });
 

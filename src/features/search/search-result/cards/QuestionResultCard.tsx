@@ -1,9 +1,15 @@
 import React, { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { CustomAutoHeightWebView, Icon, Text, VerifiedLabel, View } from '../../../../kit';
+import {
+  ContentViewCount,
+  CustomAutoHeightWebView,
+  Icon,
+  Text,
+  VerifiedLabel,
+  View,
+} from '../../../../kit';
 import { cardHtmlStyle, prepareCardHtml } from './cardHtml';
-import { ViewCount } from './ViewCount';
 
 export interface QuestionResultCardProps {
   /** The average star rating. */
@@ -57,7 +63,7 @@ export const QuestionResultCard = memo(function QuestionResultCard({
         <CardHtml testID="result-card-explanation" html={explanationText} />
       </View>
       <View style={styles.footer}>
-        <ViewCount viewCount={viewCount} />
+        <ContentViewCount viewCount={viewCount} testID="view-count" />
         <View style={styles.rating}>
           <Icon name="star-filled" size={20} color="yellow.main" />
           <Text variant="subtitle3" color="neutral.dark2" testID="result-card-rate">

@@ -1,10 +1,10 @@
-/** Browser twin of `VideoPlayer`: the page's own video element. */
+/** Browser twin of the video adapter: the page's own video element. */
 import React from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { VideoPlayerProps } from './VideoPlayer';
+import type { PlatformVideoProps } from './videoPlayer';
 
-export type { VideoPlayerProps } from './VideoPlayer';
+export type { PlatformVideoProps } from './videoPlayer';
 
 // The DOM's own element: react-native-web renders it as it stands.
 interface VideoElementProps {
@@ -18,12 +18,12 @@ interface VideoElementProps {
 }
 const Video = 'video' as unknown as ComponentType<VideoElementProps>;
 
-export function VideoPlayer({ videoURL, posterURL, style, testID }: VideoPlayerProps) {
+export function PlatformVideo({ uri, posterUri, style, testID }: PlatformVideoProps) {
   return (
-    <View style={[styles.player, style]}>
+    <View style={[styles.frame, style]}>
       <Video
-        src={videoURL}
-        poster={posterURL || undefined}
+        src={uri}
+        poster={posterUri || undefined}
         controls
         autoPlay
         playsInline
@@ -35,5 +35,5 @@ export function VideoPlayer({ videoURL, posterURL, style, testID }: VideoPlayerP
 }
 
 const styles = StyleSheet.create({
-  player: { backgroundColor: '#000' },
+  frame: { backgroundColor: '#000' },
 });
