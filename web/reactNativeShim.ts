@@ -35,9 +35,9 @@ export const Animated: typeof WebAnimated = {
 
 /**
  * The module measures the phone it runs on: the screen of the preview's phone frame
- * (web/preview.css: 390 × 844 less the 14-point bezel on each side), not the browser window.
+ * (web/preview.css: a 390 × 844 screen inside a 14-point bezel), not the browser window.
  */
-const phoneScreen = { width: 362, height: 816 };
+const phoneScreen = { width: 390, height: 844 };
 const onPhone = <Size extends { width: number; height: number }>(size: Size): Size => ({
   ...size,
   ...phoneScreen,

@@ -22,9 +22,9 @@ export const kitBanners: Scenario = {
     await referral.scrollIntoViewIfNeeded();
     await eventually(() => loaded(referral), 'the referral banner image loads');
     const box = await referral.boundingBox();
-    // 100 high in the 332-wide design, on the preview phone's 362-wide window.
+    // 100 high in the 332-wide design, on the preview phone's 390-wide window.
     expectThat(
-      box && Math.round(box.height) === Math.round((362 * 100) / 332),
+      box && Math.round(box.height) === Math.round((390 * 100) / 332),
       `banner height ${box?.height}`,
     );
 

@@ -8,6 +8,7 @@ import { linkRouter } from './links';
 import { loginFromGatedRoute, loginOnIos, loginRedirect } from './login';
 import { mainPageTabs } from './mainPage';
 import { pushNotification } from './push';
+import { failedSearch, textSearch } from './search';
 import { trackerEnvelope } from './tracker';
 import { paidEditionTab } from './webViews';
 import { kitScrollingTabs } from './tabs';
@@ -31,5 +32,7 @@ export const scenarios: Scenario[] = [
   kitRelatedContent,
   coachmarkTour,
   kitRating,
+  textSearch,
+  failedSearch,
   searchResultPhotoRoad,
 ];

@@ -71,7 +71,7 @@ export const pushNotification: Scenario = {
       return log.includes('link to the module: tavilo://search-text');
     }, "the notification's page reaches the link handling");
     // The link router opens the route that the page names.
-    await page.getByTestId('placeholder-SearchByTextPage').waitFor();
+    await page.getByTestId('search-by-text').waitFor();
 
     // A second one is dismissed: the event names the local notification, nothing opens.
     await page.locator('#send-test-push').click();

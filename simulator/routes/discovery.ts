@@ -8,6 +8,7 @@ import {
   demoStudent,
   grades,
   questions,
+  searchFailureWord,
   subjects,
 } from '../data';
 import {
@@ -118,7 +119,10 @@ function ratedComments(ratings: Ratings, serial: string) {
 }
 
 const handlers: Record<Name, (request: SimRequest, n: number, ratings: Ratings) => SimReply> = {
-  searchQuestion: (request, n) => ({ body: search(request, n) }),
+  searchQuestion: (request, n) =>
+    field(request, 'text').toLowerCase().includes(searchFailureWord)
+      ? refuse(500, 91101, 'The search service is having trouble')
+      : { body: search(request, n) },
   getQuestionDetail: (request, n, ratings) =>
     withQuestion(request, serial => ({
       question: ratedQuestion(ratings, serial),

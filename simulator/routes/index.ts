@@ -2,6 +2,7 @@ import type { SimRoute } from '../types';
 import { authRoutes } from './auth';
 import { bannerRoutes } from './banners';
 import { discoveryRoutes } from './discovery';
+import { forumCatalogueRoutes } from './forumCatalogue';
 import { trackerRoutes } from './tracker';
 import { userRoutes } from './user';
 import { webPageRoutes } from './webPages';
@@ -14,4 +15,5 @@ export const routes: SimRoute[] = [
   ...discoveryRoutes,
   ...bannerRoutes,
   ...webPageRoutes,
+  ...forumCatalogueRoutes,
 ];

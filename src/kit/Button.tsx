@@ -14,6 +14,8 @@ export interface ButtonProps {
   onPress?: () => void;
   /** "disabled" draws the button greyed out and ignores presses. */
   variant?: ButtonVariant;
+  /** With the "disabled" look, still takes presses (a form that counts every attempt). */
+  pressableWhenDisabled?: boolean;
   icon?: IconName;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -54,6 +56,7 @@ export function Button({
   title,
   onPress,
   variant = 'primary',
+  pressableWhenDisabled = false,
   icon,
   style,
   testID,
@@ -68,7 +71,7 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityState={{ disabled: inactive }}
-      disabled={inactive}
+      disabled={inactive && !pressableWhenDisabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles.base,

@@ -6,14 +6,14 @@ import { Text } from './Text';
 import { useTheme } from './ThemeProvider';
 
 export interface VerifiedLabelProps {
-  /** The caller's text, e.g. the translated "Verified". */
-  text: string;
+  /** The label's text; the kit's own "Terverifikasi" unless the caller gives one. */
+  text?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /** The green mark of an answer checked by a teacher. */
-export function VerifiedLabel({ text, style, testID }: VerifiedLabelProps) {
+export function VerifiedLabel({ text = 'Terverifikasi', style, testID }: VerifiedLabelProps) {
   const { getColor } = useTheme();
   return (
     <View

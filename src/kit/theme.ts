@@ -79,6 +79,9 @@ export const palette = {
     negativeFeedbackIcon: '#E5484D',
     /** The invitation to ask the forum that follows a thumbs-down. */
     askForumFeedbackBackground: '#FFF1D6',
+    /** The search page's gradient, top to bottom. */
+    background1: '#FFF0F7',
+    background2: '#EFEAFF',
     /** The product's own accent: links and actions inside its texts. */
     main: '#CC1F7A',
     /** Behind the photos of a question, in the photo carousel. */

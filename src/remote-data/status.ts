@@ -14,3 +14,14 @@ export const Loading = { _tag: 'Loading' } as const;
 export const Success = <A>(value: A) => ({ _tag: 'Success', value }) as const;
 export const Failure = <E>(error: E) => ({ _tag: 'Failure', value: { error } }) as const;
 export const FetchingNextPage = <A>(value: A) => ({ _tag: 'FetchingNextPage', value }) as const;
+
+/**
+ * What a settled request came back with: the value of a `Success`, the error of a `Failure`,
+ * nothing otherwise. Each settlement gives its own object, so an effect that depends on it runs
+ * once per answer, also when a retry fails with an equal error.
+ */
+export function settledOutcome<A, E>(status: RequestStatus<A, E>): A | E | undefined {
+  if (status._tag === 'Success') return status.value;
+  if (status._tag === 'Failure') return status.value.error;
+  return undefined;
+}

@@ -46,3 +46,17 @@ export {
   trackTaviloProfileViewWAVerification,
 } from './question-detail/related/trackers';
 export type { SimilarQuestionEvent, VideoConceptEvent } from './question-detail/related/trackers';
+
+// The text search, the search page and the keyboard-or-camera switch with its glyphs.
+export { SearchByTextPage } from './search-by-text/SearchByTextPage';
+export { SearchByTextContainer } from './search-by-text/SearchByTextContainer';
+export type { SearchByTextContainerProps } from './search-by-text/SearchByTextContainer';
+export { SearchPage } from './search-page/SearchPage';
+export type { SearchPageProps } from './search-page/SearchPage';
+export { HomeSwitcher } from './components/home-switcher/HomeSwitcher';
+export type { HomeSwitcherProps } from './components/home-switcher/HomeSwitcher';
+export { IconCamera } from './components/home-switcher/IconCamera';
+export type { IconCameraProps } from './components/home-switcher/IconCamera';
+export { IconKeyboard } from './components/home-switcher/IconKeyboard';
+export type { IconKeyboardProps } from './components/home-switcher/IconKeyboard';
+export { trackTaviloHomepageClickSearchCamera } from './search-by-text/trackers';

@@ -1,6 +1,8 @@
-import { placeholderScreen, type FeatureRoutes } from '../../kit';
+import type { FeatureRoutes } from '../../kit';
 import { gatedPlaceholderScreen } from '../account';
 import type { SearchQuestionResponse } from '../../services/question-discovery/records';
+import { SearchByTextPage } from './search-by-text/SearchByTextPage';
+import { SearchPage } from './search-page/SearchPage';
 import { SearchResultPage } from './search-result/SearchResultPage';
 
 /** The grade and subject a question belongs to, as screens hand it on. */
@@ -28,13 +30,14 @@ export interface SearchResultPageParams {
   entryPoint?: string;
 }
 
+/** A link passes null for a value its query lacks. */
 export interface SearchPageParams {
-  gradeSerial?: string;
-  gradeName?: string;
-  subjectName?: string;
-  text?: string;
-  imageURL?: string;
-  entryPoint?: string;
+  gradeSerial?: string | null;
+  gradeName?: string | null;
+  subjectName?: string | null;
+  text?: string | null;
+  imageURL?: string | null;
+  entryPoint?: string | null;
 }
 
 export interface SearchByTextPageParams {
@@ -51,6 +54,6 @@ export type SearchParamList = {
 export const searchRoutes: FeatureRoutes<SearchParamList> = {
   QuestionDetailPage: { screen: gatedPlaceholderScreen('QuestionDetailPage', 'QUESTION_DETAIL') },
   SearchResultPage: { screen: SearchResultPage },
-  SearchPage: { screen: placeholderScreen('SearchPage') },
-  SearchByTextPage: { screen: placeholderScreen('SearchByTextPage') },
+  SearchPage: { screen: SearchPage },
+  SearchByTextPage: { screen: SearchByTextPage },
 };

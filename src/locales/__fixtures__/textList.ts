@@ -2691,7 +2691,6 @@ export const textList: TextListRow[] = [
     'indonesian',
     'indonesian',
   ],
-  ['tavilo-rn_text_verified', 'singular', 'Terverifikasi', 'Terverifikasi', 'lacks', 'lacks'],
   [
     'tavilo-rn_title_internet_sehat',
     'singular',

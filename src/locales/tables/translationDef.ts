@@ -361,7 +361,6 @@ export const translationDef = {
     'tavilo-rn_text_time_remaining': 'Sisa waktu',
     'tavilo-rn_text_unverify_answer': 'Batalkan Verifikasi',
     'tavilo-rn_text_verification_your_phone': 'Verifikasi nomor handphone kamu, yuk!',
-    'tavilo-rn_text_verified': 'Terverifikasi',
     'tavilo-rn_text_verify_answer': 'Verifikasi Jawaban',
     'tavilo-rn_text_warning_comment_word': 'Komentarmu mengandung kata-kata tidak pantas',
     'tavilo-rn_text_write_answer_here': 'Tulis jawaban di sini',

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useGetOneTimeToken as useApplicationOneTimeToken } from '../../../queries/auth';
 import { useGetOneTimeToken as useForumOneTimeToken } from '../../../queries/forum';
-import type { RequestStatus } from '../../../remote-data/status';
+import { settledOutcome, type RequestStatus } from '../../../remote-data/status';
 
 /** A failed token request is sent again at once while the count of failures is at most this. */
 export const maxTokenRetries = 3;
@@ -35,12 +35,7 @@ export function createOneTimeTokenHook(useTokenQuery: TokenQuery, failures: Fail
   return function useGetTaviloOneTimeToken(enabled = true): TaviloOneTimeToken {
     const { status, refetch } = useTokenQuery(enabled);
     const [oneTimeToken, setOneTimeToken] = useState<string>();
-    const settled =
-      status._tag === 'Success'
-        ? status.value
-        : status._tag === 'Failure'
-          ? status.value.error
-          : undefined;
+    const settled = settledOutcome(status);
 
     useEffect(() => {
       if (status._tag === 'Success') {

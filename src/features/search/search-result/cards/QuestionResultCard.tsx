@@ -71,12 +71,7 @@ export const QuestionResultCard = memo(function QuestionResultCard({
           </Text>
         </View>
         <View style={styles.end}>
-          {isQuestionVerified ? (
-            <VerifiedLabel
-              testID="result-card-verified"
-              text={t('singular.tavilo-rn_text_verified')}
-            />
-          ) : null}
+          {isQuestionVerified ? <VerifiedLabel testID="result-card-verified" /> : null}
         </View>
       </View>
     </View>

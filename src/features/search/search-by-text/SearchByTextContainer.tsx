@@ -1,0 +1,194 @@
+import React, { useEffect, useEffectEvent } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+import { Controller, useForm } from 'react-hook-form';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { Button, Icon, Image, Input, View, imageUri, useTheme } from '../../../kit';
+import type { AuthenticationChildProps } from '../../account';
+import type { GroupLessonChildProps } from '../components/group-lesson/GroupLessonContainer';
+import { GroupLesson } from '../components/group-lesson/GroupLesson';
+import { HomeSwitcher } from '../components/home-switcher/HomeSwitcher';
+import { trackTaviloHomepageSubmitTextSearch } from '../trackers';
+import { keywordFormSchema, type KeywordForm } from './state';
+import { trackTaviloHomepageClickSearchCamera } from './trackers';
+
+export type SearchByTextContainerProps = GroupLessonChildProps & AuthenticationChildProps;
+
+type Navigation = NativeStackNavigationProp<
+  Pick<ReactNavigation.RootParamList, 'SearchByTextPage' | 'SearchPage'>
+>;
+
+const decoration = {
+  uri: imageUri({ appName: 'tavilo', imageName: 'header-decoration.webp', imageExtension: 'png' }),
+};
+
+const decorationHeight = 190;
+const backButtonSize = 40;
+
+/**
+ * The text search: a logged-in student types a question of at least two words under the
+ * picker's grade and subject, and submits it to the search page.
+ */
+export function SearchByTextContainer({
+  authenticated,
+  showAuthModal,
+  group,
+  lesson,
+  showGroupModal,
+  showLessonModal,
+}: SearchByTextContainerProps) {
+  const { t } = useTranslation();
+  const { getColor } = useTheme();
+  const navigation = useNavigation<Navigation>();
+  const { top, bottom } = useSafeAreaInsets();
+  const { control, handleSubmit, getValues, formState } = useForm<KeywordForm>({
+    resolver: zodResolver(keywordFormSchema),
+    mode: 'onChange',
+    defaultValues: { keyword: '' },
+  });
+
+  const askGuestToLogIn = useEffectEvent(() => {
+    if (!authenticated) {
+      showAuthModal('SEARCH_BY_TEXT');
+    }
+  });
+  useEffect(() => askGuestToLogIn(), [authenticated]);
+
+  const onTapCamera = () => {
+    navigation.goBack();
+    trackTaviloHomepageClickSearchCamera();
+  };
+
+  // Every press counts as an attempt, valid or not; only a valid keyword is searched.
+  const onSubmit = () => {
+    trackTaviloHomepageSubmitTextSearch({ group, lesson, searchText: getValues('keyword') });
+    void handleSubmit(({ keyword }) =>
+      navigation.navigate('SearchPage', {
+        gradeSerial: group.serial,
+        gradeName: group.name,
+        subjectName: lesson.name,
+        text: keyword,
+      }),
+    )();
+  };
+
+  return (
+    <View testID="search-by-text" backgroundColor="neutral.light1" style={styles.fill}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={Platform.OS === 'ios' ? 200 : 0}>
+        <View backgroundColor="magenta.main" style={styles.decoration}>
+          <Image
+            testID="search-by-text-decoration"
+            source={decoration}
+            resizeMode="cover"
+            accessibilityIgnoresInvertColors
+            style={styles.decorationImage}
+          />
+          <View style={[styles.header, { paddingTop: top + 8 }]}>
+            <Pressable
+              testID="search-by-text-back"
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={8}
+              onPress={() => navigation.goBack()}
+              style={({ pressed }) => [
+                styles.back,
+                { backgroundColor: getColor('neutral.light1') },
+                pressed ? styles.pressed : null,
+              ]}>
+              <Icon name="arrow-back" color="neutral.dark1" />
+            </Pressable>
+            <HomeSwitcher isCameraMenuActive={false} onTapCamera={onTapCamera} />
+            <View style={styles.slot} />
+          </View>
+        </View>
+        <View backgroundColor="neutral.light1" style={styles.panel}>
+          <GroupLesson
+            selectedGroupName={group.name ?? ''}
+            selectedLessonName={lesson.name ?? ''}
+            onPressGroup={showGroupModal}
+            onPressLesson={showLessonModal}
+            backgroundColor="common.magenta00"
+          />
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.scroll}
+            keyboardShouldPersistTaps="handled">
+            <Controller
+              control={control}
+              name="keyword"
+              render={({ field: { value, onChange, onBlur } }) => (
+                <Input
+                  testID="search-by-text-keyword"
+                  multiline
+                  scrollEnabled={false}
+                  textAlignVertical="top"
+                  value={value}
+                  onChangeText={onChange}
+                  onBlur={onBlur}
+                  placeholder={`${t('singular.zenvora-rn_text_createquestion_hint')} ...`}
+                  style={styles.keyword}
+                />
+              )}
+            />
+          </ScrollView>
+          <View style={[styles.footer, { paddingBottom: bottom + 16 }]}>
+            <Button
+              testID="search-by-text-submit"
+              title={t('singular.tavilo-rn_forum_text_tavibutton_askquestion', 'Tanya Soal')}
+              variant={formState.isValid ? 'primary' : 'disabled'}
+              pressableWhenDisabled
+              onPress={onSubmit}
+            />
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  decoration: { height: decorationHeight, overflow: 'hidden' },
+  decorationImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  back: {
+    width: backButtonSize,
+    height: backButtonSize,
+    borderRadius: backButtonSize / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  slot: { width: backButtonSize },
+  panel: {
+    flex: 1,
+    marginTop: -72,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: 20,
+    paddingHorizontal: 16,
+  },
+  scroll: { flexGrow: 1, paddingTop: 12 },
+  // A bare text area: no border of its own and no focus ring in the browser.
+  keyword: {
+    borderWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    paddingHorizontal: 4,
+    fontSize: 16,
+    lineHeight: 24,
+    minHeight: 120,
+  },
+  footer: { paddingTop: 12 },
+});
