@@ -13,7 +13,7 @@ import { trackerEnvelope } from './tracker';
 import { paidEditionTab } from './webViews';
 import { kitScrollingTabs } from './tabs';
 import { kitRelatedContent } from './related';
-import { searchResultPhotoRoad } from './searchResult';
+import { searchResultPhotoRoad, searchResultTextRoad } from './searchResult';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -35,4 +35,5 @@ export const scenarios: Scenario[] = [
   textSearch,
   failedSearch,
   searchResultPhotoRoad,
+  searchResultTextRoad,
 ];
