@@ -14,7 +14,7 @@ import { paidEditionTab } from './webViews';
 import { kitScrollingTabs } from './tabs';
 import { kitRelatedContent } from './related';
 import { questionDetail } from './questionDetail';
-import { searchResultPhotoRoad } from './searchResult';
+import { searchResultPhotoRoad, searchResultTextRoad } from './searchResult';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -35,6 +35,7 @@ export const scenarios: Scenario[] = [
   kitRating,
   textSearch,
   failedSearch,
-  questionDetail,
   searchResultPhotoRoad,
+  searchResultTextRoad,
+  questionDetail,
 ];

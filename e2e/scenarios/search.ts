@@ -79,7 +79,7 @@ export const textSearch: Scenario = {
     await page.waitForTimeout(300);
     await screenshot('search-waiting');
     release();
-    await page.getByTestId('placeholder-SearchResultPage').waitFor();
+    await page.getByTestId('search-result-page').waitFor();
     const [submitted] = trackedEvents(session, 'taviloHomepageSubmitTextSearch');
     expectThat(
       submitted?.search_text === demoSearchTexts.found &&

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { demoSearchTexts } from '../../simulator/data';
 import { projectRoot, type Session } from '../harness';
 import { eventually, expectThat, type Scenario } from '../scenario';
 
@@ -100,5 +101,48 @@ export const searchResultPhotoRoad: Scenario = {
       clicks.includes('tavilosearchResult') && clicks.includes('taviloSearchResultClickCard'),
       `the result and the card press are tracked, got ${clicks.join()}`,
     );
+  },
+};
+
+/**
+ * The text road: the student types the demo question, the search page hands its result over,
+ * and the result page shows the typed question above its one result. Skip ends the tour, and
+ * the card opens its question.
+ */
+export const searchResultTextRoad: Scenario = {
+  name: 'search-result-text',
+  preferences: { platform: 'android', country: 'ID' },
+  async run(session) {
+    const { page, screenshot } = session;
+    await page.getByTestId('placeholder-Ask').waitFor();
+    await openLink(page, 'tavilo://search-text');
+    await page.getByTestId('authentication-modal').waitFor();
+    await logIn(session);
+    await page.getByTestId('group-lesson-subject').getByText('Matematika').waitFor();
+    await page.getByTestId('search-by-text-keyword').fill(demoSearchTexts.found);
+    await page.getByTestId('search-by-text-submit').click();
+
+    await page.getByTestId('search-result-page').waitFor();
+    await page.getByTestId('question-text').getByText(demoSearchTexts.found).first().waitFor();
+    expectThat(
+      (await page.getByTestId('question-photos').count()) === 0,
+      'a typed question shows no photos',
+    );
+    await page.getByTestId('concept-summary').getByText('Bilangan Berpangkat').waitFor();
+    expectThat((await shownCards(page).count()) === 1, 'the one result is listed');
+
+    await page.getByText('1 dari 2', { exact: true }).waitFor({ timeout: 8000 });
+    await page.getByText('Lewati', { exact: true }).click();
+    await page.getByTestId('coachmark-overlay').waitFor({ state: 'detached' });
+    await screenshot('search-result-text');
+
+    await filterByConcepts(page, 'C-PANGKAT');
+    await page.getByTestId('concept-summary').getByText('No selected').waitFor();
+    await eventually(async () => (await shownCards(page).count()) === 0, 'the list empties');
+    await filterByConcepts(page, 'C-PANGKAT');
+    await eventually(async () => (await shownCards(page).count()) === 1, 'the result is back');
+
+    await page.getByTestId('result-card-rate').first().click();
+    await page.getByTestId('placeholder-QuestionDetailPage').waitFor();
   },
 };
