@@ -143,6 +143,6 @@ export const searchResultTextRoad: Scenario = {
     await eventually(async () => (await shownCards(page).count()) === 1, 'the result is back');
 
     await page.getByTestId('result-card-rate').first().click();
-    await page.getByTestId('placeholder-QuestionDetailPage').waitFor();
+    await page.getByTestId('question-detail-page').last().waitFor();
   },
 };
