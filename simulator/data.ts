@@ -37,7 +37,7 @@ export const conceptVideo: Video = {
   title: 'Bilangan Berpangkat dan Operasi Hitung Campuran',
   concepts: ['C-PANGKAT'],
   deeplink: 'tavilo://video/V-PANGKAT-01',
-  image: '',
+  image: '/static/images/tavilo/demo/live-matematika.png',
   isLocked: false,
   serial: 'V-PANGKAT-01',
   onelink: '',
