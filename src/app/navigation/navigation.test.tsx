@@ -20,13 +20,19 @@ const metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+// Each test's cache is emptied after it, so that no garbage-collection timer outlives the test.
+const caches: ReturnType<typeof createQueryClient>[] = [];
+afterEach(() => caches.splice(0).forEach(cache => cache.clear()));
+
 function renderStack() {
+  const cache = createQueryClient();
+  caches.push(cache);
   const ref = createNavigationContainerRef<RootStackParamList>();
   const logScreenView = jest.fn(() => Promise.resolve());
   const tracker = createScreenViewTracker(ref, logScreenView);
   // Screens run remote hooks and look up texts: the root's cache and texts are around them.
   render(
-    <QueryProvider client={createQueryClient()}>
+    <QueryProvider client={cache}>
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer
           ref={ref}

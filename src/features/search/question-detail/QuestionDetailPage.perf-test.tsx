@@ -82,8 +82,17 @@ function Page() {
   );
 }
 
+// The caches of the measured renders are emptied at the end, so that no garbage-collection
+// timer keeps the run alive.
+const caches: ReturnType<typeof createQueryClient>[] = [];
+afterAll(() => caches.splice(0).forEach(cache => cache.clear()));
+
 function Providers({ children }: { children: React.ReactElement }) {
-  const [client] = React.useState(createQueryClient);
+  const [client] = React.useState(() => {
+    const cache = createQueryClient();
+    caches.push(cache);
+    return cache;
+  });
   const [clients] = React.useState(() => createClients(request));
   return (
     <QueryProvider client={client}>

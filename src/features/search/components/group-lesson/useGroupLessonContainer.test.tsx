@@ -25,6 +25,10 @@ const catalogue: Record<string, Lesson[]> = {
   '': [],
 };
 
+// Each test's cache is emptied after it, so that no garbage-collection timer outlives the test.
+const caches: ReturnType<typeof createQueryClient>[] = [];
+afterEach(() => caches.splice(0).forEach(cache => cache.clear()));
+
 function setUp(groups: Group[], options: GroupLessonContainerOptions = {}) {
   const clients = {
     forumCatalogue: {
@@ -35,6 +39,7 @@ function setUp(groups: Group[], options: GroupLessonContainerOptions = {}) {
     },
   } as unknown as Clients;
   const queryClient = createQueryClient();
+  caches.push(queryClient);
   function wrapper({ children }: { children: React.ReactNode }) {
     return (
       <QueryProvider client={queryClient}>
