@@ -1,6 +1,5 @@
-import { eventTracker } from '../../services/tracker/tracker';
-import { getGroupAndLesson } from '../../session/selectionStore';
-import { getUserSession, getUserUniqueCode } from '../../session/sessionStore';
+import { getUserUniqueCode } from '../../session/sessionStore';
+import { sendEvent as send, sessionText as session, storedChoice as stored } from './eventContext';
 
 /**
  * Analytics events of the search page, the result page and its result list. Every event reads
@@ -9,22 +8,7 @@ import { getUserSession, getUserUniqueCode } from '../../session/sessionStore';
  * waiting and a failed send is lost. Context keys go in the order the tracking service lists them.
  */
 
-const session = () => getUserSession() ?? '';
 const userSerial = () => getUserUniqueCode() || '';
-
-function stored() {
-  const { group, lesson } = getGroupAndLesson();
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  return {
-    gradeName: text(group?.name),
-    gradeSerial: text(group?.serial),
-    subjectName: text(lesson?.name),
-  };
-}
-
-function send(eventType: string, context: Record<string, unknown>): void {
-  void eventTracker.track({ eventType, context });
-}
 
 export interface QuestionSearchEvent {
   questionSerial: string;

@@ -1,6 +1,10 @@
-import { eventTracker } from '../../../services/tracker/tracker';
-import { getGroupAndLesson } from '../../../session/selectionStore';
-import { getUserSession, getUserUniqueCode } from '../../../session/sessionStore';
+import { getUserUniqueCode } from '../../../session/sessionStore';
+import {
+  optionalSearchUUID,
+  sendEvent as send,
+  sessionText as session,
+  storedChoice,
+} from '../eventContext';
 import type { QuestionStructure } from '../routes';
 import type { SectionTag } from './sections';
 
@@ -16,16 +20,6 @@ export interface QuestionDetailEventSource {
   searchUUID?: string;
   structure?: Partial<QuestionStructure>;
   entryPoint?: string;
-}
-
-const session = () => getUserSession() ?? '';
-
-/** Left out of the context when the page has no search identifier. */
-const optionalSearchUUID = (searchUUID?: string) =>
-  searchUUID === undefined ? {} : { search_uuid: searchUUID };
-
-function send(eventType: string, context: Record<string, unknown>): void {
-  void eventTracker.track({ eventType, context });
 }
 
 /** The page shows a detail: once for the first, again for each changed one. */
@@ -79,13 +73,12 @@ export function trackTaviloVideoExplanation(
   { searchUUID }: QuestionDetailEventSource,
   video: { serial?: string; title?: string } | undefined,
 ): void {
-  const { group, lesson } = getGroupAndLesson();
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const stored = storedChoice();
   send('taviloVideoExplanation', {
     tavilo_session: session(),
-    grade_serial: text(group?.serial),
-    grade_name: text(group?.name),
-    subject_name: text(lesson?.name),
+    grade_serial: stored.gradeSerial,
+    grade_name: stored.gradeName,
+    subject_name: stored.subjectName,
     video_serial: video?.serial ?? '',
     video_name: video?.title ?? '',
     entry_point: '',

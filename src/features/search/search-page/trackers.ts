@@ -1,8 +1,4 @@
-import { eventTracker } from '../../../services/tracker/tracker';
-import { getGroupAndLesson } from '../../../session/selectionStore';
-import { getUserSession } from '../../../session/sessionStore';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+import { sendEvent, sessionText, storedChoice } from '../eventContext';
 
 /**
  * The not-found view's ask-the-forum button. Unlike the result page's event of the same name,
@@ -10,17 +6,14 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  * and the question serial is always empty.
  */
 export function trackTaviloAskToForumClickButton(searchUUID?: string): void {
-  const { group, lesson } = getGroupAndLesson();
-  void eventTracker.track({
-    eventType: 'taviloAskToForumClickButton',
-    context: {
-      tavilo_session: getUserSession() ?? '',
-      grade_serial: text(group?.serial),
-      grade_name: text(group?.name),
-      subject_name: text(lesson?.serial),
-      entry_point: '',
-      search_uuid: searchUUID ?? '',
-      question_serial: '',
-    },
+  const stored = storedChoice();
+  sendEvent('taviloAskToForumClickButton', {
+    tavilo_session: sessionText(),
+    grade_serial: stored.gradeSerial,
+    grade_name: stored.gradeName,
+    subject_name: stored.subjectSerial,
+    entry_point: '',
+    search_uuid: searchUUID ?? '',
+    question_serial: '',
   });
 }

@@ -1,6 +1,10 @@
-import { eventTracker } from '../../../../services/tracker/tracker';
-import { getGroupAndLesson } from '../../../../session/selectionStore';
-import { getUserSession, getUserUniqueCode } from '../../../../session/sessionStore';
+import { getUserUniqueCode } from '../../../../session/sessionStore';
+import {
+  optionalSearchUUID,
+  sendEvent as send,
+  sessionText as session,
+  storedChoice,
+} from '../../eventContext';
 import type { QuestionStructure } from '../../routes';
 
 /**
@@ -15,16 +19,6 @@ export interface RatingEventSource {
   searchUUID?: string;
   structure?: Partial<QuestionStructure>;
   entryPoint?: string;
-}
-
-const session = () => getUserSession() ?? '';
-
-/** Left out of the context when the page has no search identifier. */
-const optionalSearchUUID = (searchUUID?: string) =>
-  searchUUID === undefined ? {} : { search_uuid: searchUUID };
-
-function send(eventType: string, context: Record<string, unknown>): void {
-  void eventTracker.track({ eventType, context });
 }
 
 function questionContext({ questionSerial, searchUUID, structure }: RatingEventSource) {
@@ -76,13 +70,12 @@ export function trackTaviloRatingAskToForum({
   questionSerial,
   searchUUID,
 }: RatingEventSource): void {
-  const { group, lesson } = getGroupAndLesson();
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const stored = storedChoice();
   send('taviloAskToForumClickButton', {
     tavilo_session: session(),
-    grade_serial: text(group?.serial),
-    grade_name: text(group?.name),
-    subject_name: text(lesson?.serial),
+    grade_serial: stored.gradeSerial,
+    grade_name: stored.gradeName,
+    subject_name: stored.subjectSerial,
     entry_point: '',
     ...optionalSearchUUID(searchUUID),
     question_serial: questionSerial,

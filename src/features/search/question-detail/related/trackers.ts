@@ -1,5 +1,5 @@
-import { eventTracker } from '../../../../services/tracker/tracker';
-import { getUserSession, getUserUniqueCode } from '../../../../session/sessionStore';
+import { getUserUniqueCode } from '../../../../session/sessionStore';
+import { sendEvent as send, sessionText as session } from '../../eventContext';
 
 /**
  * Analytics events of a question's related content (concept videos, similar questions) and of
@@ -7,12 +7,6 @@ import { getUserSession, getUserUniqueCode } from '../../../../session/sessionSt
  * waiting; a failed send is lost. Context keys go in the order the tracking service lists them;
  * a key whose value is absent is left out of the event.
  */
-
-const session = () => getUserSession() ?? '';
-
-function send(eventType: string, context: Record<string, unknown>): void {
-  void eventTracker.track({ eventType, context });
-}
 
 export interface VideoConceptEvent {
   gradeSerial?: string;
