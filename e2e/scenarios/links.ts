@@ -1,11 +1,5 @@
-import type { Page } from 'playwright-core';
 import { eventually, expectThat, type Scenario } from '../scenario';
-
-/** The host hands the module a link, as the preview panel does. */
-async function openLink(page: Page, link: string) {
-  await page.locator('#link').fill(link);
-  await page.getByRole('button', { name: 'Open', exact: true }).click();
-}
+import { openLink } from '../steps';
 
 /**
  * Links from the host panel reach the link router, which opens the route each names: a

@@ -1,14 +1,9 @@
 import type { Page } from 'playwright-core';
 import type { Session } from '../harness';
 import { eventually, expectThat, type Scenario } from '../scenario';
+import { openLink } from '../steps';
 
 const questionLink = 'tavilo://question-detail?question_serial=QB-MTK-0001';
-
-/** The host hands the module a link, as the preview panel does. */
-async function openLink(page: Page, link: string) {
-  await page.locator('#link').fill(link);
-  await page.getByRole('button', { name: 'Open', exact: true }).click();
-}
 
 const stored = (page: Page, key: string) =>
   page.evaluate(name => localStorage.getItem(`tavilo:${name}`), key);

@@ -1,12 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Session } from '../harness';
 import { eventually, expectThat, type Scenario } from '../scenario';
-
-/** The host hands the module a link, as the preview panel does. */
-async function openLink(page: Page, link: string) {
-  await page.locator('#link').fill(link);
-  await page.getByRole('button', { name: 'Open', exact: true }).click();
-}
+import { openLink } from '../steps';
 
 /** Logs the demo student in from the profile tab, then goes back to the home tab. */
 async function logIn({ page }: Session) {

@@ -1,29 +1,7 @@
 import type { Page } from 'playwright-core';
 import { demoSearchTexts } from '../../simulator/data';
-import type { Session } from '../harness';
 import { eventually, expectThat, type Scenario } from '../scenario';
-
-/** The host hands the module a link, as the preview panel does. */
-async function openLink(page: Page, link: string) {
-  await page.locator('#link').fill(link);
-  await page.getByRole('button', { name: 'Open', exact: true }).click();
-}
-
-/** The login sheet's button, then the local login page that signs the demo student in. */
-async function logIn(page: Page) {
-  await page.getByTestId('sheet-panel').getByTestId('unauthenticated-login').click();
-  await page.getByTestId('in-app-browser').waitFor();
-  const login = page.frameLocator('[data-testid="in-app-browser"] iframe');
-  await login.locator('#login').click();
-  await page.getByTestId('in-app-browser').waitFor({ state: 'detached' });
-  await page.getByTestId('login-loading-overlay').waitFor({ state: 'detached' });
-}
-
-const trackedEvents = ({ requests }: Session, eventType: string) =>
-  requests('/event/tracker')
-    .map(request => request.body as { eventType: string; context: string })
-    .filter(body => body.eventType === eventType)
-    .map(body => JSON.parse(body.context) as Record<string, unknown>);
+import { logInFromSheet, openLink, trackedEvents } from '../steps';
 
 /** Types a question on the text page on top of the stack and submits it. */
 async function submitQuestion(page: Page, text: string) {
@@ -47,7 +25,7 @@ export const textSearch: Scenario = {
     await page.getByTestId('search-by-text').waitFor();
     await page.getByTestId('authentication-modal').waitFor();
     await screenshot('search-text-guest');
-    await logIn(page);
+    await logInFromSheet(page);
     expectThat(
       (await page.getByTestId('authentication-modal').count()) === 0,
       'no login sheet once logged in',
@@ -121,7 +99,7 @@ export const failedSearch: Scenario = {
     await page.getByTestId('placeholder-Ask').waitFor();
     await openLink(page, 'tavilo://search-text');
     await page.getByTestId('authentication-modal').waitFor();
-    await logIn(page);
+    await logInFromSheet(page);
     await page.getByTestId('group-lesson-subject').getByText('Matematika').waitFor();
     await submitQuestion(page, demoSearchTexts.failure);
     await page.getByTestId('search-failure').waitFor();

@@ -2,14 +2,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { demoSearchTexts } from '../../simulator/data';
-import { projectRoot, type Session } from '../harness';
+import { projectRoot } from '../harness';
 import { eventually, expectThat, type Scenario } from '../scenario';
-
-/** The host hands the module a link, as the preview panel does. */
-async function openLink(page: Page, link: string) {
-  await page.locator('#link').fill(link);
-  await page.getByRole('button', { name: 'Open', exact: true }).click();
-}
+import { logInFromSheet, openLink } from '../steps';
 
 const shownCards = (page: Page) => page.locator('[data-testid^="result-card-"][role="button"]');
 
@@ -22,16 +17,6 @@ async function filterByConcepts(page: Page, ...serials: string[]) {
   }
   await page.getByTestId('concept-modal-submit').click();
   await page.getByTestId('concept-modal').waitFor({ state: 'detached' });
-}
-
-/** Logs in on the local login page that the in-app browser stand-in shows. */
-async function logIn({ page }: Session) {
-  await page.getByTestId('sheet-panel').getByTestId('unauthenticated-login').click();
-  await page.getByTestId('in-app-browser').waitFor();
-  const login = page.frameLocator('[data-testid="in-app-browser"] iframe');
-  await login.locator('#login').click();
-  await page.getByTestId('in-app-browser').waitFor({ state: 'detached' });
-  await page.getByTestId('login-loading-overlay').waitFor({ state: 'detached' });
 }
 
 /**
@@ -66,7 +51,7 @@ export const searchResultPhotoRoad: Scenario = {
     // A guest is asked to log in at once: the tour needs a login and cannot hold the page up.
     await page.getByTestId('authentication-modal').waitFor();
     await screenshot('search-result-photo-login');
-    await logIn(session);
+    await logInFromSheet(session.page);
 
     await page.getByText('1 dari 2', { exact: true }).waitFor({ timeout: 8000 });
     await screenshot('search-result-tour-step-1');
@@ -117,7 +102,7 @@ export const searchResultTextRoad: Scenario = {
     await page.getByTestId('placeholder-Ask').waitFor();
     await openLink(page, 'tavilo://search-text');
     await page.getByTestId('authentication-modal').waitFor();
-    await logIn(session);
+    await logInFromSheet(session.page);
     await page.getByTestId('group-lesson-subject').getByText('Matematika').waitFor();
     await page.getByTestId('search-by-text-keyword').fill(demoSearchTexts.found);
     await page.getByTestId('search-by-text-submit').click();
