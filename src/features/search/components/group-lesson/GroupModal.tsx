@@ -26,13 +26,15 @@ export function GroupModal({
   const { t } = useTranslation();
   const allGroup = useAllGroupValue();
   const { status } = useGetGroupQuery(isVisible);
+  // Until the grades arrive, and after a failure, the sheet lists nothing at all.
   const groups =
     status._tag === 'Success'
       ? status.value.groups.map(({ serial, displayName }) => ({ serial, name: displayName }))
       : [];
-  const items = enableAllGroupLessonFilter
-    ? [{ serial: allGroup?.serial ?? '', name: allGroup?.displayName ?? '' }, ...groups]
-    : groups;
+  const items =
+    enableAllGroupLessonFilter && status._tag === 'Success'
+      ? [{ serial: allGroup?.serial ?? '', name: allGroup?.displayName ?? '' }, ...groups]
+      : groups;
   return (
     <OptionModal
       title={t('singular.tavilo-rn_forum_title_feature_choosegrade')}
