@@ -283,6 +283,21 @@ describe('what the page shows of a detail', () => {
     expect(tabs()).toEqual(['QUESTION', 'ANSWER', 'DISCUSSION', 'VIDEOCONCEPT', 'SIMILARQUESTION']);
   });
 
+  it('sends empty grade and subject texts from a similar question when it came without a structure', async () => {
+    const service = fullServices();
+    service.answer(
+      'similar',
+      ok({ similarQuestions: [{ ...questionDetail.question, serial: 'QB-2' }], searchUUID: 'S-2' }),
+    );
+    await renderPage({ service, params: { serial: 'QB-MTK-0001', entryPoint: 'DEEPLINK' } });
+    fireEvent.press(screen.getByTestId('similar-question-0'));
+    expect(eventsOf('taviloSimilarQuestion')[0]?.context).toMatchObject({
+      grade_serial: '',
+      grade_name: '',
+      subject_name: '',
+    });
+  });
+
   it('plays the video explanation from the video query in place, and reports the press', async () => {
     await renderPage();
     fireEvent.press(screen.getByTestId('video-explanation-0'));

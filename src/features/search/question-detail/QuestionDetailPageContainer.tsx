@@ -118,7 +118,9 @@ export function QuestionDetailPageContainer({
     }
   }, [receivedVideo, dispatch]);
 
+  // Grade and subject of the search that led here; empty texts when the opener gave none.
   const gradeSerial = structure?.gradeSerial ?? '';
+  const gradeName = structure?.gradeName ?? '';
   const subjectSerial = structure?.subjectSerial ?? '';
   const subjectName = structure?.subjectName ?? '';
   const { referralBanner } = useModularBanners(gradeSerial);
@@ -325,9 +327,9 @@ export function QuestionDetailPageContainer({
         {visibility.isVideoConceptVisible ? (
           <View onLayout={onLayout.VIDEOCONCEPT} testID="question-detail-video-concept">
             <VideoConceptSection
-              gradeSerial={structure?.gradeSerial}
-              gradeName={structure?.gradeName}
-              subjectName={structure?.subjectName}
+              gradeSerial={gradeSerial}
+              gradeName={gradeName}
+              subjectName={subjectName}
               searchUUID={searchUUID}
               entryPoint={placement}
               data={questionDetail.videos}
@@ -339,9 +341,9 @@ export function QuestionDetailPageContainer({
           <SimilarQuestionSection
             questionSerial={serial}
             searchUUID={searchUUID}
-            gradeSerial={structure?.gradeSerial}
-            gradeName={structure?.gradeName}
-            subjectName={structure?.subjectName}
+            gradeSerial={gradeSerial}
+            gradeName={gradeName}
+            subjectName={subjectName}
             onItemLoaded={onSimilarLoaded}
           />
         </View>

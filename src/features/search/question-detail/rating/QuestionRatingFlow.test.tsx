@@ -183,6 +183,22 @@ describe('sending a rating', () => {
     expect(screen.getByTestId('rating-helpfulness')).toHaveTextContent('Cukup membantu');
   });
 
+  it('sends once for two presses that come before the sending state is drawn', async () => {
+    const { service } = open();
+    await pressRowStar(5);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('rating-button'));
+      fireEvent.press(screen.getByTestId('rating-button'));
+    });
+    expect(service.calls).toHaveLength(1);
+    expect(sentTypes().filter(type => type === 'taviloRatingQuestion')).toHaveLength(1);
+
+    // Once the answer is in, the sheet can send again.
+    await service.refuse({ errorCode: 91101, message: 'Internal' });
+    await pressButton();
+    expect(service.calls).toHaveLength(2);
+  });
+
   it('ignores the send of a forced sheet until a star is chosen', async () => {
     const { service } = open();
     await act(async () => fireEvent.press(screen.getByText('Kembali')));

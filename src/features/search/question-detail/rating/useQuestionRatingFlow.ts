@@ -61,13 +61,18 @@ export function useQuestionRatingFlow({
 
   const hide = useCallback(() => dispatch({ _tag: 'HIDE_RATING_MODAL' }), [dispatch]);
 
+  // Set by a send and cleared by its answer, so that a second press arriving before the
+  // sending status has been drawn is ignored too.
+  const sending = useRef(false);
   const mutation = useSubmitQuestionRatingMutation({
     onSuccess: ({ questionRating }) => {
+      sending.current = false;
       // Not cancelled when the sheet closes earlier or the page is left: hiding twice is harmless.
       if (questionRating.userRating >= 3) setTimeout(hide, autoCloseDelayMs);
       onRated();
     },
     onError: error => {
+      sending.current = false;
       if (error._tag === 'INAPPROPRIATE_WORDS') {
         dispatch({
           _tag: 'SET_ERROR_MESSAGE_COMMENT',
@@ -117,7 +122,8 @@ export function useQuestionRatingFlow({
     onChangeRate: star =>
       dispatch({ _tag: 'SET_USER_CURRENT_RATE', payload: { currentUserRate: star } }),
     onConfirm: (star, comment) => {
-      if (isLoading || star === 0) return;
+      if (isLoading || sending.current || star === 0) return;
+      sending.current = true;
       dispatch({ _tag: 'SET_ERROR_MESSAGE_COMMENT', payload: {} });
       mutation.mutate({
         questionSerial: serial,
