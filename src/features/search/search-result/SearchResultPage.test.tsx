@@ -342,6 +342,11 @@ describe('SearchResultPage: the concept filter', () => {
 describe('SearchResultPage: the tour', () => {
   const popover = () => screen.queryByTestId('popover');
   const stored = () => testHost.store.get('searchResultTutorialStatusKey');
+  /** Where the step card's pointer sits: a top pointer pulls the card up over it. */
+  const pointer = () => {
+    expect(screen.getByTestId('popover-arrow')).toBeTruthy();
+    return flat('popover-card').marginTop === 10 ? 'below the card' : 'above the card';
+  };
   const tourEvents = () =>
     events('duration').filter(([type]) => String(type).startsWith('taviloTutorial'));
 
@@ -360,6 +365,7 @@ describe('SearchResultPage: the tour', () => {
     finishTransition();
     act(() => jest.advanceTimersByTime(1100));
     expect(screen.getByText('1 dari 2')).toBeTruthy();
+    expect(pointer()).toBe('above the card');
     // While the tour is pending a card opens nothing.
     fireEvent.press(screen.getAllByTestId('result-card-0')[0]);
     expect(navigation.current()?.name).toBe('SearchResultPage');
@@ -370,6 +376,8 @@ describe('SearchResultPage: the tour', () => {
     expect(screen.getByText('Tanya Soal ke Forum')).toBeTruthy();
     expect(screen.getByText('2 dari 2')).toBeTruthy();
     expect(screen.queryByText('Lewati')).toBeNull();
+    // The floating card's step points down at it, wherever the kit places the step.
+    expect(pointer()).toBe('below the card');
     // In tour mode the card stands still, also while the list scrolls.
     act(() => void appEventEmitter.emit(AppEvents.listScroll));
     expect(screen.queryByTestId('ask-forum-animated')).toBeNull();

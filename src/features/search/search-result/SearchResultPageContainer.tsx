@@ -307,14 +307,15 @@ export function SearchResultPageContainer({
       <View style={styles.floatingHolder} pointerEvents="box-none">
         <SimpleCoachmark
           autoShow={askStepOn}
-          content={placement =>
+          content={() =>
             askStepOn ? (
               <Popover
                 title={t('singular.tavilo-rn_tavi_title_tutorialview_searchresultasktoforum')}
                 subtitle={t('singular.tavilo-rn_tavi_text_tutorialview_searchresultasktoforum')}
                 currentStep={tourStep}
                 maxStep={tourMax}
-                arrowPosition={placement === 'bottom' ? 'bottom-center' : 'top-center'}
+                // The card sits at the bottom of the screen, so its step always points down.
+                arrowPosition="bottom-center"
                 onPopover={trackTaviloTutorialViewAskToForum}
                 onPressNext={({ viewDuration }: PopoverNextPress) => finishTour(viewDuration)}
                 onPressSkip={({ viewDuration }: PopoverSkipPress) => finishTour(viewDuration)}
