@@ -16,7 +16,7 @@ export interface QuestionDetailContainerProps extends TabVisibility {
   layouts: SectionLayouts;
   /** Told which tab was pressed, once the list has started scrolling to its section. */
   onTapTabBar?: (tag: SectionTag) => void;
-  /** The page content, scrolling as one piece under the tab bar. */
+  /** The page content, scrolling as a whole under the tab bar. */
   children?: ReactNode;
   testID?: string;
 }
