@@ -37,7 +37,7 @@ export const conceptVideo: Video = {
   title: 'Bilangan Berpangkat dan Operasi Hitung Campuran',
   concepts: ['C-PANGKAT'],
   deeplink: 'tavilo://video/V-PANGKAT-01',
-  image: '/static/images/tavilo/demo/live-matematika.png',
+  image: '/static/images/tavilo/demo/video-konsep-pangkat.svg',
   isLocked: false,
   serial: 'V-PANGKAT-01',
   onelink: '',

@@ -310,7 +310,9 @@ export function QuestionDetailPageContainer({
               <QuestionRating {...flow.rating} />
             </View>
             {questionComments.length > 0 ? (
-              <QuestionCommentSection questionComments={questionComments} />
+              <View style={styles.comments}>
+                <QuestionCommentSection questionComments={questionComments} />
+              </View>
             ) : null}
           </View>
         ) : null}
@@ -431,8 +433,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    paddingHorizontal: 16,
     paddingVertical: 12,
   },
+  comments: { paddingHorizontal: 16 },
   askAgain: { paddingHorizontal: 16, paddingTop: 24 },
   snackbar: { borderRadius: 16 },
 });
