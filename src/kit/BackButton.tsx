@@ -2,10 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from './Icon';
 import type { ColorToken } from './theme';
+import { useTheme } from './ThemeProvider';
 
 export interface BackButtonProps {
   onPress: () => void;
   color?: ColorToken;
+  /** Fills the round button, for a back button drawn over a picture or a coloured header. */
+  backgroundColor?: ColorToken;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -13,9 +16,12 @@ export interface BackButtonProps {
 export function BackButton({
   onPress,
   color = 'neutral.dark1',
+  backgroundColor,
   accessibilityLabel = 'Back',
   testID = 'back-button',
 }: BackButtonProps) {
+  const { getColor } = useTheme();
+  const fill = backgroundColor ? { backgroundColor: getColor(backgroundColor) } : null;
   return (
     <Pressable
       testID={testID}
@@ -23,7 +29,7 @@ export function BackButton({
       accessibilityLabel={accessibilityLabel}
       hitSlop={12}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}>
+      style={({ pressed }) => [styles.button, fill, pressed ? styles.pressed : null]}>
       <Icon name="arrow-back" color={color} />
     </Pressable>
   );

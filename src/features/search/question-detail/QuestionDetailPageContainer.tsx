@@ -373,13 +373,12 @@ export function QuestionDetailPageContainer({
           style={[StyleSheet.absoluteFill, styles.decoration]}
         />
         <View style={[styles.headerRow, { paddingTop: insets.top + 12 }]}>
-          <View backgroundColor="neutral.light1" style={styles.backButton}>
-            <BackButton
-              onPress={handleQuestionDetailBack}
-              testID="question-detail-back"
-              accessibilityLabel={t('singular.zenvora-rn_button_back')}
-            />
-          </View>
+          <BackButton
+            onPress={handleQuestionDetailBack}
+            backgroundColor="neutral.light1"
+            testID="question-detail-back"
+            accessibilityLabel={t('singular.zenvora-rn_button_back')}
+          />
           <Text variant="h8" color="neutral.light1" align="center" style={styles.title}>
             {t('singular.tavilo-rn_title_question_detail', 'Pembahasan Soal')}
           </Text>
@@ -411,13 +410,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
-  },
-  backButton: {
-    width: backButtonSize,
-    height: backButtonSize,
-    borderRadius: backButtonSize / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   backButtonTwin: { width: backButtonSize },
   title: { flex: 1 },

@@ -1,12 +1,12 @@
 import React, { useEffect, useEffectEvent } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { Controller, useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { Button, Icon, Image, Input, View, imageUri, useTheme } from '../../../kit';
+import { BackButton, Button, Image, Input, View, imageUri } from '../../../kit';
 import type { AuthenticationChildProps } from '../../account';
 import type { GroupLessonChildProps } from '../components/group-lesson/GroupLessonContainer';
 import { GroupLesson } from '../components/group-lesson/GroupLesson';
@@ -41,7 +41,6 @@ export function SearchByTextContainer({
   showLessonModal,
 }: SearchByTextContainerProps) {
   const { t } = useTranslation();
-  const { getColor } = useTheme();
   const navigation = useNavigation<Navigation>();
   const { top, bottom } = useSafeAreaInsets();
   const { control, handleSubmit, getValues, formState } = useForm<KeywordForm>({
@@ -90,19 +89,11 @@ export function SearchByTextContainer({
             style={styles.decorationImage}
           />
           <View style={[styles.header, { paddingTop: top + 8 }]}>
-            <Pressable
+            <BackButton
               testID="search-by-text-back"
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={8}
+              backgroundColor="neutral.light1"
               onPress={() => navigation.goBack()}
-              style={({ pressed }) => [
-                styles.back,
-                { backgroundColor: getColor('neutral.light1') },
-                pressed ? styles.pressed : null,
-              ]}>
-              <Icon name="arrow-back" color="neutral.dark1" />
-            </Pressable>
+            />
             <HomeSwitcher isCameraMenuActive={false} onTapCamera={onTapCamera} />
             <View style={styles.slot} />
           </View>
@@ -162,14 +153,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  back: {
-    width: backButtonSize,
-    height: backButtonSize,
-    borderRadius: backButtonSize / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.6 },
   slot: { width: backButtonSize },
   panel: {
     flex: 1,

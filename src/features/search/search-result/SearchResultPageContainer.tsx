@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
-  Icon,
+  BackButton,
   Image,
   Popover,
   SimpleCoachmark,
@@ -249,15 +249,7 @@ export function SearchResultPageContainer({
       resizeMode="cover"
       style={[styles.header, { paddingTop: insets.top + 16 }]}>
       <View style={styles.titleRow}>
-        <Pressable
-          testID="search-result-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={onBack}
-          style={[styles.back, { backgroundColor: getColor('neutral.light1') }]}>
-          <Icon name="arrow-back" size={24} color="neutral.dark1" />
-        </Pressable>
+        <BackButton testID="search-result-back" backgroundColor="neutral.light1" onPress={onBack} />
         <Text variant="h8" color="neutral.dark1" style={styles.title} numberOfLines={1}>
           {t('singular.tavilo-rn_title_search_result', 'Pembahasan Soal')}
         </Text>
@@ -352,13 +344,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     marginBottom: 16,
-  },
-  back: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   title: { flex: 1, textAlign: 'center' },
   blank: { width: 40 },
