@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { links } from '../../platform/links';
 
 /**
  * Opens an address outside the module when the system says it can; an empty address opens
@@ -9,8 +9,8 @@ export function openAddress(url: string | null | undefined): Promise<void> {
     return Promise.resolve();
   }
   return Promise.resolve()
-    .then(() => Linking.canOpenURL(url))
-    .then(canOpen => (canOpen ? Linking.openURL(url) : undefined))
+    .then(() => links.canOpen(url))
+    .then(canOpen => (canOpen ? links.openExternal(url) : undefined))
     .then(
       () => undefined,
       () => undefined,
