@@ -9,6 +9,8 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { stripVTControlCharacters } from 'node:util';
+import { withLocalBuildSettings } from './localBuildSettings';
+import { runtimePackages, type LockedPackage } from './runtimePackages';
 
 export const projectRoot = path.resolve(__dirname, '..');
 
@@ -38,7 +40,8 @@ function run(label: string, command: string, args: string[]): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       cwd: projectRoot,
-      env: { ...process.env, FORCE_COLOR: '0' },
+      // A release build needs every setting: this check builds with local ones where unset.
+      env: { ...withLocalBuildSettings(process.env), FORCE_COLOR: '0' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     const output: Buffer[] = [];
@@ -87,10 +90,6 @@ export function hermesCompiler(): string {
   return hermesc;
 }
 
-interface LockedPackage {
-  dev?: boolean;
-}
-
 const devOnlyFiles: { pattern: RegExp; reason: string }[] = [
   { pattern: /^(web|simulator|e2e|bench|jest|scripts)\//, reason: 'development tooling' },
   { pattern: /\.test\.[cm]?[jt]sx?$/, reason: 'a test' },
@@ -110,13 +109,15 @@ function packageOf(file: string): string {
 
 /**
  * The bundled files that must not be there, each with the reason. `sources` are the source
- * map's paths; a package counts as development-only when package-lock.json marks it so (only
- * devDependencies need it), or when the lock file does not know it (installed by hand).
+ * map's paths; a package counts as development-only when neither the dependencies nor the peer
+ * dependencies reach it in package-lock.json (only devDependencies need it), or when the lock
+ * file does not know it (installed by hand).
  */
 export function unwantedModules(sources: readonly string[]): string[] {
   const lock = JSON.parse(readFileSync(path.join(projectRoot, 'package-lock.json'), 'utf8')) as {
     packages: Record<string, LockedPackage>;
   };
+  const runtime = runtimePackages(lock);
   const found = new Set<string>();
   for (const source of sources) {
     if (!path.isAbsolute(source)) {
@@ -130,7 +131,7 @@ export function unwantedModules(sources: readonly string[]): string[] {
       const locked = lock.packages[name];
       if (!locked) {
         found.add(`${name}: not in package-lock.json`);
-      } else if (locked.dev) {
+      } else if (!runtime.has(name)) {
         found.add(`${name}: installed only for development`);
       }
     } else {
