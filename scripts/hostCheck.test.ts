@@ -1,0 +1,92 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { hostDevelopmentPackages, hostPackageJson, readmeFiles } from './hostCheck';
+
+const root = path.resolve(__dirname, '..');
+const readme = readFileSync(path.join(root, 'README.md'), 'utf8');
+
+describe('readmeFiles', () => {
+  it('takes the named js blocks of the section only', () => {
+    const text = [
+      '# title',
+      '## Embedding it in a host',
+      '```js',
+      '// index.js',
+      "import 'tavilo';",
+      '```',
+      '```js',
+      "const unnamed = 'not a file';",
+      '```',
+      '```sh',
+      '// run.js',
+      'npm install',
+      '```',
+      '## Development',
+      '```js',
+      '// metro.config.js',
+      'module.exports = {};',
+      '```',
+    ].join('\n');
+    expect([...readmeFiles(text, 'Embedding it in a host')]).toEqual([
+      ['index.js', "// index.js\nimport 'tavilo';\n"],
+    ]);
+  });
+
+  it('fails on a section that is not there', () => {
+    expect(() => readmeFiles('# title\n', 'Embedding it in a host')).toThrow(
+      'README.md has no section "## Embedding it in a host"',
+    );
+  });
+
+  it("gives a host the README's entry, Babel, Metro and Jest files and a test", () => {
+    const files = readmeFiles(readme, 'Embedding it in a host');
+    expect([...files.keys()].sort()).toEqual([
+      '__tests__/tavilo.test.js',
+      'babel.config.js',
+      'index.js',
+      'jest.config.js',
+      'metro.config.js',
+    ]);
+    expect(files.get('index.js')).toContain("import 'tavilo';");
+  });
+});
+
+describe('hostPackageJson', () => {
+  const lock = {
+    packages: Object.fromEntries(
+      [
+        'react',
+        'react-native',
+        'react-native-svg',
+        '@react-native/jest-preset',
+        ...hostDevelopmentPackages,
+      ].map(name => [`node_modules/${name}`, { version: `1.0.0-${name}` }]),
+    ),
+  };
+
+  it('installs the tarball and the required peers at their locked versions', () => {
+    const pkg = {
+      name: 'tavilo',
+      peerDependencies: { 'react-native-svg': '^15.0.0', '@react-native/jest-preset': '^0.86.0' },
+      peerDependenciesMeta: { '@react-native/jest-preset': { optional: true } },
+    };
+    const host = hostPackageJson('/tmp/tavilo-0.1.0.tgz', pkg, lock);
+    expect(host.dependencies).toEqual({
+      tavilo: 'file:/tmp/tavilo-0.1.0.tgz',
+      react: '1.0.0-react',
+      'react-native': '1.0.0-react-native',
+      'react-native-svg': '1.0.0-react-native-svg',
+    });
+    expect(host.devDependencies).toMatchObject({
+      jest: '1.0.0-jest',
+      '@react-native/jest-preset': '1.0.0-@react-native/jest-preset',
+    });
+  });
+
+  it('fails on a peer that the lock file does not hold', () => {
+    const pkg = { name: 'tavilo', peerDependencies: { 'react-native-maps': '^1.0.0' } };
+    expect(() => hostPackageJson('/tmp/t.tgz', pkg, lock)).toThrow(
+      'package-lock.json does not lock react-native-maps',
+    );
+  });
+});

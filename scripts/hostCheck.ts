@@ -1,0 +1,277 @@
+/**
+ * The host check: embeds the packed package in a throwaway host as README.md's "Embedding it in
+ * a host" tells a host developer, and fails when that does not work. The host folder (under the
+ * system's temporary folder, removed afterwards) holds a minimal package.json, and the README's
+ * snippets as its files (each a `js` block whose first line is `// <file name>`). It installs the
+ * packed tarball with its peer dependencies at the versions of package-lock.json, builds the
+ * release bundles for Android and iOS, checks that a release build without a setting stops and
+ * names it, and runs the README's Jest test of the main page.
+ */
+import { spawn } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { stripVTControlCharacters } from 'node:util';
+import { localBuildSettings } from './localBuildSettings';
+
+export const projectRoot = path.resolve(__dirname, '..');
+
+/** What a host installs for development besides the peers: bundling and testing. */
+export const hostDevelopmentPackages = [
+  '@babel/core',
+  '@react-native/babel-preset',
+  '@react-native/metro-config',
+  '@react-native/jest-preset',
+  '@react-native-community/cli',
+  '@react-native-community/cli-platform-android',
+  '@react-native-community/cli-platform-ios',
+  '@testing-library/react-native',
+  'jest',
+  'react-test-renderer',
+];
+
+/** The setting the check leaves out of one release build, which must then stop. */
+export const settingLeftOut = 'TAVILO_CLIENT_SECRET';
+
+interface PackageJson {
+  name: string;
+  peerDependencies?: Record<string, string>;
+  peerDependenciesMeta?: Record<string, { optional?: boolean }>;
+}
+
+interface PackageLock {
+  packages: Record<string, { version?: string }>;
+}
+
+/**
+ * The files that README.md's section `heading` gives a host: every fenced `js` block whose
+ * first line is a comment naming the file (`// babel.config.js`), by that name.
+ */
+export function readmeFiles(readme: string, heading: string): Map<string, string> {
+  const start = readme.indexOf(`\n## ${heading}\n`);
+  if (start < 0) {
+    throw new Error(`README.md has no section "## ${heading}"`);
+  }
+  const next = readme.indexOf('\n## ', start + 1);
+  const section = readme.slice(start, next < 0 ? undefined : next);
+  const files = new Map<string, string>();
+  for (const [, code] of section.matchAll(/^```js\n([\s\S]*?)^```$/gm)) {
+    const named = /^\/\/ ([\w./-]+\.[cm]?[jt]sx?)\n/.exec(code);
+    if (named) {
+      files.set(named[1], code);
+    }
+  }
+  return files;
+}
+
+/** The host's package.json: the tarball, its peers, and the development packages, as locked. */
+export function hostPackageJson(
+  tarball: string,
+  pkg: PackageJson,
+  lock: PackageLock,
+): Record<string, unknown> {
+  const locked = (name: string): string => {
+    const version = lock.packages[`node_modules/${name}`]?.version;
+    if (!version) {
+      throw new Error(`package-lock.json does not lock ${name}`);
+    }
+    return version;
+  };
+  // A host app has its own react and react-native; the other peers it installs for the package.
+  const peers = new Set(['react', 'react-native']);
+  for (const name of Object.keys(pkg.peerDependencies ?? {})) {
+    if (!pkg.peerDependenciesMeta?.[name]?.optional) {
+      peers.add(name);
+    }
+  }
+  return {
+    name: 'host-check',
+    version: '0.0.0',
+    private: true,
+    dependencies: Object.fromEntries([
+      [pkg.name, `file:${tarball}`],
+      ...[...peers].map(name => [name, locked(name)]),
+    ]),
+    devDependencies: Object.fromEntries(hostDevelopmentPackages.map(name => [name, locked(name)])),
+  };
+}
+
+interface Outcome {
+  code: number | null;
+  output: string;
+}
+
+/** Runs a command to its end and gives its exit code and output (both streams). */
+function run(
+  command: string,
+  args: string[],
+  cwd: string,
+  env: NodeJS.ProcessEnv,
+): Promise<Outcome> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...env, FORCE_COLOR: '0', CI: 'true' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const output: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('error', reject);
+    child.on('close', code =>
+      resolve({ code, output: stripVTControlCharacters(Buffer.concat(output).toString('utf8')) }),
+    );
+  });
+}
+
+/** Runs a command that must succeed; a failure rejects with the last lines of its output. */
+async function step(
+  label: string,
+  command: string,
+  args: string[],
+  cwd: string,
+  env: NodeJS.ProcessEnv,
+): Promise<string> {
+  const { code, output } = await run(command, args, cwd, env);
+  if (code !== 0) {
+    const tail = output.trim().split('\n').slice(-40).join('\n');
+    throw new Error(`${label} failed (exit ${code}):\n${tail}`);
+  }
+  return output;
+}
+
+/** The environment without any TAVILO_* value of the caller's, plus `settings`. */
+function buildEnvironment(settings: Record<string, string>): NodeJS.ProcessEnv {
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('TAVILO_')),
+  );
+  return { ...env, ...settings };
+}
+
+function bundleArgs(platform: string, outDir: string): string[] {
+  const output = path.join(outDir, platform);
+  mkdirSync(output, { recursive: true });
+  return [
+    path.join('node_modules', 'react-native', 'cli.js'),
+    'bundle',
+    '--entry-file',
+    'index.js',
+    '--platform',
+    platform,
+    '--dev',
+    'false',
+    '--minify',
+    'true',
+    '--bundle-output',
+    path.join(output, `index.${platform}.bundle`),
+    '--assets-dest',
+    path.join(output, 'assets'),
+  ];
+}
+
+async function main() {
+  const started = Date.now();
+  const seconds = () => `${((Date.now() - started) / 1000).toFixed(0)} s`;
+  const pkg = JSON.parse(readFileSync(path.join(projectRoot, 'package.json'), 'utf8'));
+  const lock = JSON.parse(readFileSync(path.join(projectRoot, 'package-lock.json'), 'utf8'));
+  const files = readmeFiles(
+    readFileSync(path.join(projectRoot, 'README.md'), 'utf8'),
+    'Embedding it in a host',
+  );
+  const work = mkdtempSync(path.join(os.tmpdir(), 'tavilo-host-'));
+  try {
+    const hostDir = path.join(work, 'host');
+    mkdirSync(hostDir);
+    const packed = await step(
+      'npm pack',
+      'npm',
+      ['pack', '--json', '--pack-destination', work],
+      projectRoot,
+      process.env,
+    );
+    const [{ filename }] = JSON.parse(packed.slice(packed.indexOf('['))) as { filename: string }[];
+    const tarball = path.join(work, filename);
+
+    writeFileSync(
+      path.join(hostDir, 'package.json'),
+      `${JSON.stringify(hostPackageJson(tarball, pkg, lock), null, 2)}\n`,
+    );
+    for (const [name, code] of files) {
+      mkdirSync(path.dirname(path.join(hostDir, name)), { recursive: true });
+      writeFileSync(path.join(hostDir, name), code);
+    }
+    console.log(`host check: files from the README: ${[...files.keys()].join(', ')}`);
+
+    await step(
+      'npm install in the host',
+      'npm',
+      ['install', '--prefer-offline', '--no-audit', '--no-fund', '--loglevel', 'error'],
+      hostDir,
+      process.env,
+    );
+    console.log(`host check: installed the packed package and its peers (${seconds()})`);
+
+    // The remaining checks are independent: each runs, and every failure is reported.
+    const failures: string[] = [];
+    const check = async (done: string, body: () => Promise<void>) => {
+      try {
+        await body();
+        console.log(`host check: ${done} (${seconds()})`);
+      } catch (error) {
+        failures.push(error instanceof Error ? error.message : String(error));
+      }
+    };
+    const outDir = path.join(work, 'bundles');
+    const release = buildEnvironment(localBuildSettings);
+    await Promise.all([
+      ...['android', 'ios'].map(platform =>
+        check(`built the ${platform} release bundle`, async () => {
+          await step(
+            `react-native bundle (${platform}) in the host`,
+            process.execPath,
+            bundleArgs(platform, outDir),
+            hostDir,
+            release,
+          );
+        }),
+      ),
+      check(`a release build without ${settingLeftOut} stops and names it`, async () => {
+        const { [settingLeftOut]: _left, ...incomplete } = localBuildSettings;
+        const refused = await run(
+          process.execPath,
+          bundleArgs('android', path.join(work, 'refused')),
+          hostDir,
+          buildEnvironment(incomplete),
+        );
+        if (refused.code === 0 || !refused.output.includes(`not set: ${settingLeftOut}`)) {
+          const tail = refused.output.trim().split('\n').slice(-20).join('\n');
+          throw new Error(
+            `a release build without ${settingLeftOut} must stop and name it; it exited with ${refused.code}:\n${tail}`,
+          );
+        }
+      }),
+    ]);
+    await check("the host's Jest test renders the main page", async () => {
+      await step(
+        'jest in the host',
+        process.execPath,
+        [path.join('node_modules', 'jest', 'bin', 'jest.js'), '--ci', '--runInBand'],
+        hostDir,
+        buildEnvironment({}),
+      );
+    });
+    if (failures.length > 0) {
+      throw new Error(failures.join('\n\n'));
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    console.error('host check failed');
+    process.exitCode = 1;
+  });
+}
