@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { hostDevelopmentPackages, hostPackageJson, readmeFiles } from './hostCheck';
+import { hostDevelopmentPackages, hostPackageJson, readmeFiles, unlinkedPeers } from './hostCheck';
 
 const root = path.resolve(__dirname, '..');
 const readme = readFileSync(path.join(root, 'README.md'), 'utf8');
@@ -88,5 +88,45 @@ describe('hostPackageJson', () => {
     expect(() => hostPackageJson('/tmp/t.tgz', pkg, lock)).toThrow(
       'package-lock.json does not lock react-native-maps',
     );
+  });
+});
+
+describe('unlinkedPeers', () => {
+  const pkg = {
+    name: 'tavilo',
+    peerDependencies: {
+      react: '^19.2.0',
+      'react-native': '^0.86.0',
+      'react-native-svg': '^15.0.0',
+      'react-native-video': '^6.0.0',
+      'react-native-webview': '^17.0.0',
+      '@react-native/jest-preset': '^0.86.0',
+    },
+    peerDependenciesMeta: { '@react-native/jest-preset': { optional: true } },
+  };
+  const both = { platforms: { android: {}, ios: {} } };
+
+  it('names the native peers missing on a platform or altogether', () => {
+    const config = {
+      dependencies: {
+        'react-native-svg': both,
+        'react-native-video': { platforms: { android: {}, ios: null } },
+      },
+    };
+    expect(unlinkedPeers(config, pkg)).toEqual([
+      'react-native-video (ios)',
+      'react-native-webview (android, ios)',
+    ]);
+  });
+
+  it('accepts a host that links every native peer', () => {
+    const config = {
+      dependencies: {
+        'react-native-svg': both,
+        'react-native-video': both,
+        'react-native-webview': both,
+      },
+    };
+    expect(unlinkedPeers(config, pkg)).toEqual([]);
   });
 });

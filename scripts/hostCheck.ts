@@ -8,7 +8,7 @@
  * names it, and runs the README's Jest test of the main page.
  */
 import { spawn } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { stripVTControlCharacters } from 'node:util';
@@ -94,6 +94,26 @@ export function hostPackageJson(
     ]),
     devDependencies: Object.fromEntries(hostDevelopmentPackages.map(name => [name, locked(name)])),
   };
+}
+
+/** What `react-native config` says of the host's native libraries, the list autolinking uses. */
+export interface LinkingConfig {
+  dependencies: Record<string, { platforms?: { android?: unknown; ios?: unknown } }>;
+}
+
+/**
+ * The package's native peers that the host's autolinking leaves out on Android or iOS: every
+ * peer but react and react-native (the host's own) must be linked on both.
+ */
+export function unlinkedPeers(config: LinkingConfig, pkg: PackageJson): string[] {
+  return Object.keys(pkg.peerDependencies ?? {})
+    .filter(name => !pkg.peerDependenciesMeta?.[name]?.optional)
+    .filter(name => name !== 'react' && name !== 'react-native')
+    .flatMap(name => {
+      const platforms = config.dependencies[name]?.platforms;
+      const missing = (['android', 'ios'] as const).filter(platform => !platforms?.[platform]);
+      return missing.length > 0 ? [`${name} (${missing.join(', ')})`] : [];
+    });
 }
 
 interface Outcome {
@@ -210,6 +230,28 @@ async function main() {
       process.env,
     );
     console.log(`host check: installed the packed package and its peers (${seconds()})`);
+
+    // One copy of each peer, the host's: none nested inside the package.
+    const nested = Object.keys(pkg.peerDependencies ?? {}).filter(name =>
+      existsSync(path.join(hostDir, 'node_modules', pkg.name, 'node_modules', name)),
+    );
+    if (nested.length > 0) {
+      throw new Error(`the package installs its own copy of ${nested.join(', ')}`);
+    }
+    const config = await step(
+      'react-native config in the host',
+      process.execPath,
+      [path.join('node_modules', 'react-native', 'cli.js'), 'config'],
+      hostDir,
+      process.env,
+    );
+    const unlinked = unlinkedPeers(JSON.parse(config.slice(config.indexOf('{'))), pkg);
+    if (unlinked.length > 0) {
+      throw new Error(`the host's autolinking leaves out ${unlinked.join(', ')}`);
+    }
+    console.log(
+      `host check: the host links every native library on Android and iOS (${seconds()})`,
+    );
 
     // The remaining checks are independent: each runs, and every failure is reported.
     const failures: string[] = [];
