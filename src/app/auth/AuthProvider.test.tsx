@@ -154,7 +154,7 @@ function logStoreWrites() {
 
 beforeEach(() => {
   log = [];
-  // The store notes that the push-token status, a boolean, is not kept on iOS.
+  // The link router writes each incoming link (the login redirects) to the console.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   browser.isAvailable.mockResolvedValue(true);
   browser.openAuth.mockResolvedValue({ type: 'cancel' });
