@@ -9,7 +9,7 @@ import { requestToLocalServices } from '../jest/localServices';
 import { createPushNotificationApi } from '../src/services/push-notification/api';
 import { createQuestionDiscoveryApi } from '../src/services/question-discovery/api';
 import { createUserApi } from '../src/services/user/api';
-import { startSimulator, type Simulator } from './server';
+import { requestLogLimits, startSimulator, type Simulator } from './server';
 
 let simulator: Simulator;
 let request: RequestFunction;
@@ -344,9 +344,61 @@ describe('odd request paths', () => {
   );
 });
 
+describe('the login form', () => {
+  it.each([
+    ['an empty body', undefined, ''],
+    ['JSON null', 'application/json', 'null'],
+    ['a JSON list', 'application/json', '["ayu.pratiwi"]'],
+    ['a JSON number', 'application/json', '5'],
+    ['plain text', 'text/plain', 'username=ayu.pratiwi'],
+  ])('answers %s with a 400 and a plain message', async (_case, type, body) => {
+    const reply = await fetch(`${simulator.url}/login`, {
+      method: 'POST',
+      redirect: 'manual',
+      headers: type ? { 'Content-Type': type } : {},
+      body,
+    });
+    expect(reply.status).toBe(400);
+    const answer = (await reply.json()) as { errorCode: number; message: string };
+    expect(answer.errorCode).toBe(400);
+    expect(answer.message).not.toMatch(/TypeError|undefined|null/);
+  });
+});
+
 describe('the request log', () => {
   const log = '/__simulator/requests';
   const port = () => new URL(simulator.url).port;
+
+  it('keeps the latest requests only, each body cut at its size', async () => {
+    const services = await startSimulator();
+    try {
+      const { requests, bodyChars } = requestLogLimits;
+      const post = (n: number, body: string) =>
+        fetch(`${services.url}/event/tracker?n=${n}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'text/plain' },
+          body,
+        });
+      await post(0, 'x'.repeat(bodyChars * 4));
+      for (let n = 1; n <= requests; n += 1) await post(n, `event ${n}`);
+
+      expect(services.received).toHaveLength(requests);
+      expect(services.received[0].query.n).toBe('1');
+      expect(services.received.at(-1)).toMatchObject({ query: { n: String(requests) } });
+
+      services.received.length = 0;
+      await post(1, 'y'.repeat(bodyChars + 1));
+      await post(2, 'z'.repeat(bodyChars));
+      const [cut, whole] = (await (await fetch(`${services.url}${log}`)).json()) as {
+        rawBody: string;
+        truncatedFrom?: number;
+      }[];
+      expect([cut.rawBody.length, cut.truncatedFrom]).toEqual([bodyChars, bodyChars + 1]);
+      expect([whole.rawBody.length, whole.truncatedFrom]).toEqual([bodyChars, undefined]);
+    } finally {
+      await services.close();
+    }
+  });
 
   it.each([
     ['no page', () => ({})],
