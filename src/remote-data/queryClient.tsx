@@ -1,7 +1,8 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import {
   QueryClient,
   QueryClientProvider,
+  useQueryClient,
   type DefaultOptions,
   type QueryKey,
 } from '@tanstack/react-query';
@@ -74,6 +75,12 @@ export const queryClient = createQueryClient();
 export function forgetCachedAnswers(client: QueryClient): Promise<void> {
   client.removeQueries({ predicate: query => query.getObserversCount() === 0 });
   return client.resetQueries();
+}
+
+/** `forgetCachedAnswers` over the cache of the provider above. */
+export function useForgetCachedAnswers(): () => void {
+  const client = useQueryClient();
+  return useCallback(() => void forgetCachedAnswers(client), [client]);
 }
 
 export function QueryProvider({
