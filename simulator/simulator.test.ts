@@ -1,4 +1,4 @@
-import { execFile } from 'node:child_process';
+import { execFile, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -9,6 +9,7 @@ import { requestToLocalServices } from '../jest/localServices';
 import { createPushNotificationApi } from '../src/services/push-notification/api';
 import { createQuestionDiscoveryApi } from '../src/services/question-discovery/api';
 import { createUserApi } from '../src/services/user/api';
+import { startMessage } from './serve';
 import { requestLogLimits, startSimulator, type Simulator } from './server';
 
 let simulator: Simulator;
@@ -175,6 +176,33 @@ describe('question discovery answers fit the client', () => {
     });
     expect(result).toMatchObject({ _tag: 'Left', left: { _tag: 'INAPPROPRIATE_WORDS' } });
   });
+});
+
+describe('the demo questions hang together', () => {
+  it.each([
+    ['QB-MTK-0001', ['QB-MTK-0005', 'QB-MTK-0006'], 'Bu Ratna (Guru Matematika)', 1],
+    ['QB-IPA-0002', ['QB-BIO-0007'], 'Pak Hendra (Guru Biologi)', 0],
+    ['QB-MTK-0006', ['QB-MTK-0001', 'QB-MTK-0005'], 'Bu Ratna (Guru Matematika)', 0],
+    ['QB-FIS-0003', [], undefined, 0],
+  ])(
+    '%s: similar questions of its subject %j, written by %s, with %d concept videos',
+    async (questionSerial, similar, author, videos) => {
+      const api = createQuestionDiscoveryApi(request);
+      const detail = await api.getQuestionDetail({
+        questionSerial,
+        withoutSimilarQuestions: false,
+        limitMode: 'videoConcept',
+      });
+      const right = detail._tag === 'Right' ? detail.right : undefined;
+      expect(right?.similarQuestions.map(q => q.serial)).toEqual(similar);
+      expect(right?.question.createdByUser?.username).toBe(author);
+      expect(right?.videos).toHaveLength(videos);
+      const others = await api.getSimilarQuestions({ questionSerial });
+      expect(others._tag === 'Right' && others.right.similarQuestions.map(q => q.serial)).toEqual(
+        similar,
+      );
+    },
+  );
 });
 
 describe('sign-in, tokens and bookkeeping', () => {
@@ -488,6 +516,46 @@ describe('when the port is taken', () => {
     },
     30_000,
   );
+});
+
+describe('the start message', () => {
+  it('names the address and where to begin: the camera, and the text search once logged in', async () => {
+    const staticDir = mkdtempSync(path.join(os.tmpdir(), 'tavilo-start-'));
+    const tsx = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
+    const child = spawn(tsx, [
+      path.join(__dirname, 'cli.ts'),
+      '--port',
+      '0',
+      '--static',
+      staticDir,
+    ]);
+    try {
+      const printed = await new Promise<string>((resolve, reject) => {
+        let out = '';
+        child.stdout.on('data', chunk => {
+          out += String(chunk);
+          if (out.includes('hasil pangkat tiga')) resolve(out);
+        });
+        child.once('exit', code => reject(new Error(`exited with ${code}: ${out}`)));
+      });
+      const lines = printed.trim().split('\n');
+      expect(lines[0]).toMatch(/^tavilo preview and local services: http:\/\/127\.0\.0\.1:\d+\/$/);
+      expect(printed).toContain('"Open the camera"');
+      expect(printed).toContain('"Use the demo photo"');
+      expect(printed).toContain('ayu.pratiwi / belajar123');
+      expect(printed).toContain('tavilo://search-text');
+      expect(lines.length).toBeLessThanOrEqual(5);
+    } finally {
+      child.kill('SIGTERM');
+      rmSync(staticDir, { recursive: true });
+    }
+  }, 30_000);
+
+  it('without a page of its own prints only the address', () => {
+    expect(startMessage('http://127.0.0.1:4010', false)).toBe(
+      'tavilo preview and local services: http://127.0.0.1:4010/',
+    );
+  });
 });
 
 describe('demo web pages', () => {
