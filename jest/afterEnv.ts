@@ -1,3 +1,4 @@
+import { format } from 'util';
 import { notifyManager } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import { testHost } from './testHost';
@@ -9,4 +10,67 @@ notifyManager.setNotifyFunction(fn => {
 
 beforeEach(() => {
   testHost.reset();
+});
+
+/**
+ * A passing run prints nothing: a console line that a test did not catch itself (with
+ * `jest.spyOn(console, …)`) fails that test, so that a warning of React, of a library or of
+ * the module is seen and dealt with where it arises. Two kinds of line are expected in every
+ * file and let through silently here, once, instead of in each test:
+ *
+ * - The host store's note on iOS, the platform of the Jest preset, that the host keeps no
+ *   booleans and doubles there (`src/host/store.ts`): the module's own diagnostic, drawn by
+ *   every screen that reads such a flag.
+ * - React Navigation's development warning about non-serializable route parameters, when each
+ *   value it names is a callback parameter (`onGoBack`, `onSuccess`, `onMessage`, …): the
+ *   routes take those callbacks as their contract with the screens that open them, and the
+ *   module never persists navigation state, which is what the warning is about.
+ */
+const storeNote = /^this function is not available on (ios|android)$/;
+const navigationWarning = 'Non-serializable values were found in the navigation state.';
+const callbackParameter = /^(\S+ > )+params\.on[A-Z]\w* \(Function\)$/;
+
+function expected(method: ConsoleMethod, text: string): boolean {
+  if (method === 'log' && storeNote.test(text)) {
+    return true;
+  }
+  if (method === 'warn' && text.startsWith(navigationWarning)) {
+    const named = text
+      .split('\n')
+      .map(line => line.trim())
+      .filter(line => line.includes(' > '));
+    return named.length > 0 && named.every(line => callbackParameter.test(line));
+  }
+  return false;
+}
+
+type ConsoleMethod = 'log' | 'info' | 'warn' | 'error' | 'debug';
+const methods: readonly ConsoleMethod[] = ['log', 'info', 'warn', 'error', 'debug'];
+
+let unexpected: string[] = [];
+
+methods.forEach(method => {
+  const print = console[method].bind(console);
+  console[method] = (...args: unknown[]) => {
+    const text = format(...args);
+    if (expected(method, text)) {
+      return;
+    }
+    unexpected.push(`console.${method}: ${text.split('\n')[0]}`);
+    print(...args);
+  };
+});
+
+beforeEach(() => {
+  unexpected = [];
+});
+
+afterEach(() => {
+  const lines = unexpected;
+  unexpected = [];
+  if (lines.length > 0) {
+    throw new Error(
+      `The test printed to the console; catch an expected line with jest.spyOn(console, …):\n${lines.join('\n')}`,
+    );
+  }
 });

@@ -17,13 +17,26 @@ export const demoStudent = {
   unique_order_code: 'AYU7K2Q',
 };
 
-export const teacher: QuestionUser = {
-  serial: 'U-TCH-01',
-  username: 'Bu Ratna (Guru Matematika)',
-  role: 'teacher',
-  tag: { name: 'Master Teacher', icon: 'verified', color: '#8E2BDB' },
-  photoUrl: '',
-  headline: 'Guru Matematika SMA',
+const masterTeacherTag = { name: 'Master Teacher', icon: 'verified', color: '#8E2BDB' };
+
+/** The teachers who wrote the solved questions, each of the subject of the questions. */
+export const teachers: Record<'Matematika' | 'Biologi', QuestionUser> = {
+  Matematika: {
+    serial: 'U-TCH-01',
+    username: 'Bu Ratna (Guru Matematika)',
+    role: 'teacher',
+    tag: masterTeacherTag,
+    photoUrl: '',
+    headline: 'Guru Matematika SMA',
+  },
+  Biologi: {
+    serial: 'U-TCH-02',
+    username: 'Pak Hendra (Guru Biologi)',
+    role: 'teacher',
+    tag: masterTeacherTag,
+    photoUrl: '',
+    headline: 'Guru Biologi SMA',
+  },
 };
 
 const student: QuestionUser = {
@@ -78,7 +91,7 @@ export const questions: Question[] = [
       title: 'Pembahasan: Hasil dari 2³ + 4 × 5',
       image: '/static/images/tavilo/demo/video-pangkat.svg',
     },
-    createdByUser: teacher,
+    createdByUser: teachers.Matematika,
     averageRating: 4.6,
     totalRating: 38,
     viewCount: 1204,
@@ -96,7 +109,7 @@ export const questions: Question[] = [
     contentDefinition:
       '<p>Klorofil adalah pigmen hijau di kloroplas. Ia <b>menyerap energi cahaya</b> (terutama merah dan biru) yang dipakai untuk mengubah air dan karbon dioksida menjadi glukosa dan oksigen.</p>',
     conceptSerials: ['C-FOTOSINTESIS'],
-    createdByUser: teacher,
+    createdByUser: teachers.Biologi,
     averageRating: 4.8,
     totalRating: 21,
     viewCount: 860,
@@ -131,7 +144,91 @@ export const questions: Question[] = [
     createdByUser: student,
     score: 0.72,
   },
+  {
+    ...base,
+    serial: 'QB-MTK-0005',
+    slug: 'bentuk-sederhana-dari-3-pangkat-4-kali-3-pangkat-2',
+    contents: '<p>Bentuk sederhana dari 3<sup>4</sup> × 3<sup>2</sup> adalah ...</p>',
+    shortContents: 'Bentuk sederhana dari 3⁴ × 3² adalah ...',
+    options: ['3⁶', '3⁸', '9⁶', '9⁸'],
+    answers: ['a'],
+    shortAnswer: '<p>a. 3⁶</p>',
+    contentDefinition: [
+      '<p>Perkalian bilangan berpangkat dengan bilangan pokok yang sama: pangkatnya',
+      ' <b>dijumlahkan</b>.</p>',
+      '<p>3<sup>4</sup> × 3<sup>2</sup> = 3<sup>4 + 2</sup> = <b>3<sup>6</sup></b>.',
+      ' Jadi, jawabannya <b>a. 3<sup>6</sup></b>.</p>',
+    ].join(''),
+    conceptSerials: ['C-PANGKAT'],
+    createdByUser: teachers.Matematika,
+    averageRating: 4.5,
+    totalRating: 17,
+    viewCount: 655,
+    score: 0.84,
+  },
+  {
+    ...base,
+    serial: 'QB-MTK-0006',
+    slug: 'nilai-dari-36-bagi-2-tambah-4-kali-3',
+    contents: '<p>Nilai dari 36 : (2 + 4) × 3 adalah ...</p>',
+    shortContents: 'Nilai dari 36 : (2 + 4) × 3 adalah ...',
+    options: ['18', '2', '6', '12'],
+    answers: ['a'],
+    shortAnswer: '<p>a. 18</p>',
+    contentDefinition: [
+      '<p>Yang di dalam <b>kurung</b> dikerjakan lebih dulu: 2 + 4 = 6.</p>',
+      '<p>Pembagian dan perkalian sama kuat, dikerjakan dari kiri:',
+      ' 36 : 6 = 6, lalu 6 × 3 = <b>18</b>. Jadi, jawabannya <b>a. 18</b>.</p>',
+    ].join(''),
+    conceptSerials: ['C-OPERASI'],
+    createdByUser: teachers.Matematika,
+    averageRating: 4.3,
+    totalRating: 9,
+    viewCount: 318,
+    score: 0.8,
+  },
+  {
+    ...base,
+    serial: 'QB-BIO-0007',
+    slug: 'bagian-sel-yang-mengatur-kegiatan-sel',
+    contents: '<p>Bagian sel yang mengatur seluruh kegiatan sel adalah ...</p>',
+    shortContents: 'Bagian sel yang mengatur seluruh kegiatan sel adalah ...',
+    options: ['Inti sel', 'Membran sel', 'Sitoplasma', 'Vakuola'],
+    answers: ['a'],
+    shortAnswer: '<p>a. Inti sel</p>',
+    contentDefinition:
+      '<p><b>Inti sel</b> (nukleus) menyimpan materi genetik dan mengatur seluruh kegiatan sel. Jadi, jawabannya <b>a. Inti sel</b>.</p>',
+    conceptSerials: ['C-SEL'],
+    createdByUser: teachers.Biologi,
+    averageRating: 4.7,
+    totalRating: 14,
+    viewCount: 502,
+    score: 0.82,
+  },
 ];
+
+/** The subject of each demo question: similar questions are those of the same subject. */
+const subjectOf: Record<string, string> = {
+  'QB-MTK-0001': 'Matematika',
+  'QB-IPA-0002': 'Biologi',
+  'QB-FIS-0003': 'Fisika',
+  'TH-BIN-0004': 'Bahasa Indonesia',
+  'QB-MTK-0005': 'Matematika',
+  'QB-MTK-0006': 'Matematika',
+  'QB-BIO-0007': 'Biologi',
+};
+
+/** The concept videos that explain a question: those sharing one of its concepts. */
+export const conceptVideosOf = (serial: string): Video[] => {
+  const question = questions.find(q => q.serial === serial);
+  return question?.conceptSerials.some(concept => conceptVideo.concepts.includes(concept))
+    ? [conceptVideo]
+    : [];
+};
+
+/** The other demo questions of the question's subject, in their order. */
+export const similarTo = (serial: string): Question[] =>
+  questions.filter(q => q.serial !== serial && subjectOf[q.serial] === subjectOf[serial]);
 
 /**
  * The preview's demo photo of a question (served with the preview page): a photo search with
@@ -146,6 +243,8 @@ export const concepts = [
   { serial: 'C-PANGKAT', name: 'Bilangan Berpangkat' },
   { serial: 'C-FOTOSINTESIS', name: 'Fotosintesis' },
   { serial: 'C-KECEPATAN', name: 'Kecepatan dan Satuan' },
+  { serial: 'C-OPERASI', name: 'Operasi Hitung Campuran' },
+  { serial: 'C-SEL', name: 'Struktur Sel' },
 ];
 
 export const grades = [
@@ -182,7 +281,10 @@ export function commentsOf(questionSerial: string): GetQuestionCommentsResponse 
     {
       commentSerial: 'CM-02',
       ratingSerial: 'RT-02',
-      comment: 'Urutan operasinya membantu banget.',
+      comment:
+        subjectOf[questionSerial] === 'Matematika'
+          ? 'Urutan operasinya membantu banget.'
+          : 'Pembahasannya gampang dipahami.',
       userRating: 4,
       createdBy: { ...student, serial: 'U-STD-11', username: 'nadia.s' },
     },

@@ -22,6 +22,22 @@ function portOf(setting: string): number {
   return port;
 }
 
+/**
+ * What `npm start` prints once the page is served: the address, and where a student begins
+ * while the home tab shows nothing yet. Without a page of its own only the address.
+ */
+export function startMessage(url: string, withPage: boolean): string {
+  const address = `tavilo preview and local services: ${url}/`;
+  if (!withPage) return address;
+  return [
+    address,
+    'Where to begin (the home tab is still a placeholder):',
+    '  - the panel\'s "Open the camera", then "Use the demo photo", searches a photographed question;',
+    '  - or log in on the profile tab ("Masuk": ayu.pratiwi / belajar123), type',
+    '    tavilo://search-text into the panel\'s "Open a link" and search "hasil pangkat tiga".',
+  ].join('\n');
+}
+
 export interface ServeOptions {
   /** The preview folder unless `--static` names one. */
   staticDir?: string;
@@ -69,5 +85,5 @@ export async function serve(args: string[], options: ServeOptions = {}): Promise
       fail(messageOf(error));
     }
   }
-  console.log(`tavilo preview and local services: ${simulator.url}/`);
+  console.log(startMessage(simulator.url, staticDir !== undefined));
 }

@@ -7,7 +7,7 @@ import type { SimReply, SimRequest, SimRoute, SimState } from './types';
 
 /**
  * A local stand-in of the product's services on 127.0.0.1. It answers the routes of
- * `routes/`, records every request it receives (GET "/__simulator/requests" lists them,
+ * `routes/`, records the latest requests it receives (GET "/__simulator/requests" lists them,
  * DELETE clears them; only for the server's own origin, credentials masked), answers unknown
  * paths with a 404 error body and malformed ones with a 400, and serves the built preview page
  * from `staticDir` on the same origin. It rejects when it cannot listen, e.g. with the
@@ -28,6 +28,24 @@ export interface Simulator {
 }
 
 const controlPath = '/__simulator/requests';
+
+/**
+ * The request log keeps the latest requests only, each body cut at a size, so that the services
+ * can run for days and the log's own answer stays small: the routes still get the whole body.
+ */
+export const requestLogLimits = { requests: 1000, bodyChars: 16 * 1024 };
+
+function logEntry(request: SimRequest): SimRequest {
+  const { rawBody } = request;
+  if (rawBody.length <= requestLogLimits.bodyChars) return request;
+  const cut = rawBody.slice(0, requestLogLimits.bodyChars);
+  return { ...request, body: cut, rawBody: cut, truncatedFrom: rawBody.length };
+}
+
+function record(log: SimRequest[], request: SimRequest): void {
+  log.push(logEntry(request));
+  if (log.length > requestLogLimits.requests) log.splice(0, log.length - requestLogLimits.requests);
+}
 
 const mimeTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -216,7 +234,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
 
     const route = routes.find(r => r.method === method && pathMatches(r.path, url.pathname));
     if (route) {
-      received.push(request);
+      record(received, request);
       try {
         send(res, await route.handle(request, state));
       } catch (error) {
@@ -233,7 +251,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
         return;
       }
     }
-    received.push(request);
+    record(received, request);
     send(res, {
       status: 404,
       body: { errorCode: 404, message: `No such endpoint: ${method} ${url.pathname}` },

@@ -1,4 +1,4 @@
-import { execFile } from 'node:child_process';
+import { execFile, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
@@ -9,7 +9,8 @@ import { requestToLocalServices } from '../jest/localServices';
 import { createPushNotificationApi } from '../src/services/push-notification/api';
 import { createQuestionDiscoveryApi } from '../src/services/question-discovery/api';
 import { createUserApi } from '../src/services/user/api';
-import { startSimulator, type Simulator } from './server';
+import { startMessage } from './serve';
+import { requestLogLimits, startSimulator, type Simulator } from './server';
 
 let simulator: Simulator;
 let request: RequestFunction;
@@ -175,6 +176,33 @@ describe('question discovery answers fit the client', () => {
     });
     expect(result).toMatchObject({ _tag: 'Left', left: { _tag: 'INAPPROPRIATE_WORDS' } });
   });
+});
+
+describe('the demo questions hang together', () => {
+  it.each([
+    ['QB-MTK-0001', ['QB-MTK-0005', 'QB-MTK-0006'], 'Bu Ratna (Guru Matematika)', 1],
+    ['QB-IPA-0002', ['QB-BIO-0007'], 'Pak Hendra (Guru Biologi)', 0],
+    ['QB-MTK-0006', ['QB-MTK-0001', 'QB-MTK-0005'], 'Bu Ratna (Guru Matematika)', 0],
+    ['QB-FIS-0003', [], undefined, 0],
+  ])(
+    '%s: similar questions of its subject %j, written by %s, with %d concept videos',
+    async (questionSerial, similar, author, videos) => {
+      const api = createQuestionDiscoveryApi(request);
+      const detail = await api.getQuestionDetail({
+        questionSerial,
+        withoutSimilarQuestions: false,
+        limitMode: 'videoConcept',
+      });
+      const right = detail._tag === 'Right' ? detail.right : undefined;
+      expect(right?.similarQuestions.map(q => q.serial)).toEqual(similar);
+      expect(right?.question.createdByUser?.username).toBe(author);
+      expect(right?.videos).toHaveLength(videos);
+      const others = await api.getSimilarQuestions({ questionSerial });
+      expect(others._tag === 'Right' && others.right.similarQuestions.map(q => q.serial)).toEqual(
+        similar,
+      );
+    },
+  );
 });
 
 describe('sign-in, tokens and bookkeeping', () => {
@@ -344,9 +372,61 @@ describe('odd request paths', () => {
   );
 });
 
+describe('the login form', () => {
+  it.each([
+    ['an empty body', undefined, ''],
+    ['JSON null', 'application/json', 'null'],
+    ['a JSON list', 'application/json', '["ayu.pratiwi"]'],
+    ['a JSON number', 'application/json', '5'],
+    ['plain text', 'text/plain', 'username=ayu.pratiwi'],
+  ])('answers %s with a 400 and a plain message', async (_case, type, body) => {
+    const reply = await fetch(`${simulator.url}/login`, {
+      method: 'POST',
+      redirect: 'manual',
+      headers: type ? { 'Content-Type': type } : {},
+      body,
+    });
+    expect(reply.status).toBe(400);
+    const answer = (await reply.json()) as { errorCode: number; message: string };
+    expect(answer.errorCode).toBe(400);
+    expect(answer.message).not.toMatch(/TypeError|undefined|null/);
+  });
+});
+
 describe('the request log', () => {
   const log = '/__simulator/requests';
   const port = () => new URL(simulator.url).port;
+
+  it('keeps the latest requests only, each body cut at its size', async () => {
+    const services = await startSimulator();
+    try {
+      const { requests, bodyChars } = requestLogLimits;
+      const post = (n: number, body: string) =>
+        fetch(`${services.url}/event/tracker?n=${n}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'text/plain' },
+          body,
+        });
+      await post(0, 'x'.repeat(bodyChars * 4));
+      for (let n = 1; n <= requests; n += 1) await post(n, `event ${n}`);
+
+      expect(services.received).toHaveLength(requests);
+      expect(services.received[0].query.n).toBe('1');
+      expect(services.received.at(-1)).toMatchObject({ query: { n: String(requests) } });
+
+      services.received.length = 0;
+      await post(1, 'y'.repeat(bodyChars + 1));
+      await post(2, 'z'.repeat(bodyChars));
+      const [cut, whole] = (await (await fetch(`${services.url}${log}`)).json()) as {
+        rawBody: string;
+        truncatedFrom?: number;
+      }[];
+      expect([cut.rawBody.length, cut.truncatedFrom]).toEqual([bodyChars, bodyChars + 1]);
+      expect([whole.rawBody.length, whole.truncatedFrom]).toEqual([bodyChars, undefined]);
+    } finally {
+      await services.close();
+    }
+  });
 
   it.each([
     ['no page', () => ({})],
@@ -436,6 +516,46 @@ describe('when the port is taken', () => {
     },
     30_000,
   );
+});
+
+describe('the start message', () => {
+  it('names the address and where to begin: the camera, and the text search once logged in', async () => {
+    const staticDir = mkdtempSync(path.join(os.tmpdir(), 'tavilo-start-'));
+    const tsx = path.join(__dirname, '..', 'node_modules', '.bin', 'tsx');
+    const child = spawn(tsx, [
+      path.join(__dirname, 'cli.ts'),
+      '--port',
+      '0',
+      '--static',
+      staticDir,
+    ]);
+    try {
+      const printed = await new Promise<string>((resolve, reject) => {
+        let out = '';
+        child.stdout.on('data', chunk => {
+          out += String(chunk);
+          if (out.includes('hasil pangkat tiga')) resolve(out);
+        });
+        child.once('exit', code => reject(new Error(`exited with ${code}: ${out}`)));
+      });
+      const lines = printed.trim().split('\n');
+      expect(lines[0]).toMatch(/^tavilo preview and local services: http:\/\/127\.0\.0\.1:\d+\/$/);
+      expect(printed).toContain('"Open the camera"');
+      expect(printed).toContain('"Use the demo photo"');
+      expect(printed).toContain('ayu.pratiwi / belajar123');
+      expect(printed).toContain('tavilo://search-text');
+      expect(lines.length).toBeLessThanOrEqual(5);
+    } finally {
+      child.kill('SIGTERM');
+      rmSync(staticDir, { recursive: true });
+    }
+  }, 30_000);
+
+  it('without a page of its own prints only the address', () => {
+    expect(startMessage('http://127.0.0.1:4010', false)).toBe(
+      'tavilo preview and local services: http://127.0.0.1:4010/',
+    );
+  });
 });
 
 describe('demo web pages', () => {

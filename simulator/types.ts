@@ -8,6 +8,8 @@ export interface SimRequest {
   headers: IncomingHttpHeaders;
   body: unknown;
   rawBody: string;
+  /** In the request log: the length of a body cut there, whose text `body` and `rawBody` begin. */
+  truncatedFrom?: number;
 }
 
 export interface SimReply {

@@ -95,7 +95,11 @@ export const authRoutes: SimRoute[] = [
     method: 'POST',
     path: '/login',
     handle: (request, state) => {
-      const form = request.body as Record<string, string>;
+      const { body } = request;
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        return refuse(400, 400, 'The login takes a form with username, password and redirect_url');
+      }
+      const form = body as Record<string, unknown>;
       const redirectUrl = text(form.redirect_url);
       if (!allowedRedirect(redirectUrl)) {
         return refuse(400, 400, 'The redirect address is not allowed');

@@ -3,11 +3,13 @@ import type { Question } from '../../src/services/question-discovery/records';
 import {
   commentsOf,
   conceptVideo,
+  conceptVideosOf,
   concepts,
   demoQuestionPhoto,
   demoStudent,
   grades,
   questions,
+  similarTo,
   searchFailureWord,
   subjects,
 } from '../data';
@@ -126,24 +128,20 @@ const handlers: Record<Name, (request: SimRequest, n: number, ratings: Ratings) 
   getQuestionDetail: (request, n, ratings) =>
     withQuestion(request, serial => ({
       question: ratedQuestion(ratings, serial),
-      videos: [conceptVideo],
+      videos: conceptVideosOf(serial),
       similarQuestions:
-        field(request, 'withoutSimilarQuestions') === 'true'
-          ? []
-          : questions.filter(q => q.serial !== serial),
+        field(request, 'withoutSimilarQuestions') === 'true' ? [] : similarTo(serial),
       searchUUID: uuid(n),
       videoSearchUUID: uuid(n + 1),
     })),
   getQuestionDetailCache: (request, _n, ratings) =>
     withQuestion(request, serial => ({
       question: ratedQuestion(ratings, serial),
-      videos: [conceptVideo],
+      videos: conceptVideosOf(serial),
     })),
   getSimilarQuestions: (request, n) =>
     withQuestion(request, serial => ({
-      similarQuestions: questions.filter(
-        q => q.serial !== serial && q.dataSource === 'question_bank',
-      ),
+      similarQuestions: similarTo(serial).filter(q => q.dataSource === 'question_bank'),
       searchUUID: uuid(n),
     })),
   getQuestionComments: (request, _n, ratings) =>

@@ -5,6 +5,7 @@ import { imageUri } from './imageUri';
 import { InvariantView } from './InvariantView';
 
 export interface GeneralErrorPlaceholderProps {
+  /** The tables' general error title unless given. */
   title?: string;
   /** The general error message of the text tables unless given. */
   subtitle?: string;
@@ -18,7 +19,7 @@ const errorImage = { uri: imageUri({ appName: 'tavilo', imageName: 'error-tavilo
 
 /** What a screen shows in place of content that failed to load. */
 export function GeneralErrorPlaceholder({
-  title = 'Error',
+  title,
   subtitle,
   imageWidth = 300,
   imageHeight = 200,
@@ -31,7 +32,7 @@ export function GeneralErrorPlaceholder({
       image={errorImage}
       imageWidth={imageWidth}
       imageHeight={imageHeight}
-      title={title}
+      title={title ?? t('singular.tavilo-rn_text_general_error')}
       subtitle={subtitle ?? t('singular.zenvora-rn_message_general_error')}>
       {onPress ? (
         <Button

@@ -11,9 +11,9 @@ const generalError =
   'Mohon maaf sedang terjadi masalah pada sistem, harap coba lagi dalam beberapa saat.';
 
 describe('GeneralErrorPlaceholder', () => {
-  it('shows the error image, "Error" and the general error message by default, without retry', () => {
+  it('shows the error image and the general error title and message by default, without retry', () => {
     render(<GeneralErrorPlaceholder />);
-    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText('Terjadi Kesalahan')).toBeTruthy();
     expect(screen.getByText(generalError)).toBeTruthy();
     const image = screen.getByTestId('invariant-view-image');
     expect(image.props.source).toEqual({ uri: `${imageHost}/tavilo/error-tavilo.png` });

@@ -14,7 +14,9 @@ import {
 /**
  * Forgets the user: tokens, role, names, ids and the all-filter flags. The session id, the grade
  * and subject choice, the device id and the screens' own keys stay. The authentication state
- * is not touched here: callers re-check it or emit "RefreshToken.onFailed".
+ * and the query cache are not touched here: callers re-check the state or emit
+ * "RefreshToken.onFailed", and the authentication provider's check then also empties the
+ * cache of the student who left.
  */
 export function clearUserData(): void {
   clearTokens();

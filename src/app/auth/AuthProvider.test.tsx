@@ -18,6 +18,8 @@ import {
 import { inAppBrowser, type AuthSessionResult } from '../../platform/inAppBrowser';
 import { links } from '../../platform/links';
 import type { ApiRequestOptions } from '../../services/api/request';
+import { useGetUserDataByTokenQuery } from '../../queries/user';
+import { onRefreshTokenFailed } from '../../services/api/config';
 import { eventTracker } from '../../services/tracker/tracker';
 import { makeLoginRecord, makeUserData } from '../../services/user/fixtures';
 import { clearUserData } from '../../session/clearUserData';
@@ -154,7 +156,7 @@ function logStoreWrites() {
 
 beforeEach(() => {
   log = [];
-  // The store notes that the push-token status, a boolean, is not kept on iOS.
+  // The link router writes each incoming link (the login redirects) to the console.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   browser.isAvailable.mockResolvedValue(true);
   browser.openAuth.mockResolvedValue({ type: 'cancel' });
@@ -478,5 +480,111 @@ describe('the question link', () => {
       name: 'QuestionDetailPage',
       params: { serial: 'QB-1', searchUUID: 'S-9', entryPoint: 'DEEPLINK' },
     });
+  });
+});
+
+describe('the query cache of the student who leaves', () => {
+  const ayu = makeUserData({ shortname: 'Ayu', unique_order_code: 'AYU7K2Q' });
+  const budi = makeUserData({ shortname: 'Budi', unique_order_code: 'BUDI3M' });
+  const loggedInAsAyu = {
+    user_role: 'student',
+    token: 'access-ayu',
+    userProfile: JSON.stringify({ unique_order_code: 'AYU7K2Q' }),
+  };
+
+  /** Every text the screen drew, in order, each once while it stays. */
+  let drawn: string[];
+
+  /** Greets the student whose records the user service gives for the stored token. */
+  function GreetingScreen() {
+    auth = useContext(AuthContext);
+    const { status } = useGetUserDataByTokenQuery();
+    const text = status._tag === 'Success' ? `Halo, ${status.value[0]?.shortname}` : status._tag;
+    if (drawn.at(-1) !== text) drawn.push(text);
+    return <Text testID="greeting">{text}</Text>;
+  }
+
+  /** The user service as it answers for the stored token; a guest's request is refused. */
+  function userService(overrides: Record<string, Answer> = {}) {
+    const byToken: Record<string, unknown> = { 'access-ayu': [ayu], 'access-budi': [budi] };
+    return services({
+      'get /user': () => {
+        const records = byToken[String(testHost.store.get('token'))];
+        return (
+          records ?? Promise.reject({ errorCode: 401, message: 'Unauthorized', httpStatus: 401 })
+        );
+      },
+      ...overrides,
+    });
+  }
+
+  function renderGreeting(api: ReturnType<typeof services>) {
+    drawn = [];
+    return renderScreen(GreetingScreen, {
+      request: api.request,
+      aroundStack: Root,
+      host: { store: loggedInAsAyu },
+    });
+  }
+
+  it.each<[string, () => void]>([
+    ['a failed renewal', onRefreshTokenFailed],
+    [
+      'a lost session',
+      () => {
+        clearUserData();
+        auth.checkAuth();
+      },
+    ],
+  ])('after %s the screen draws no answer of the student who left', async (_case, logOut) => {
+    const rendered = renderGreeting(userService());
+    await waitFor(() => expect(screen.getByTestId('greeting')).toHaveTextContent('Halo, Ayu'));
+    // An answer that no screen holds now, cached while Ayu was logged in.
+    rendered.queryClient.setQueryData(['getOneTimeToken'], { oneTimeToken: 'ott-ayu' });
+
+    await run(logOut);
+    expect(rendered.queryClient.getQueryData(['getOneTimeToken'])).toBeUndefined();
+    await settle();
+    expect(drawn).toEqual(['Loading', 'Halo, Ayu', 'Loading', 'Failure']);
+  });
+
+  it('a login as another student draws the new student, never the previous one meanwhile', async () => {
+    // The login reads Budi's records at once; the screen's own request waits.
+    const screenRequest = deferred();
+    let budiRequests = 0;
+    const api = userService({
+      'post /auth': () => [
+        makeLoginRecord({ token: 'access-budi', refresh_token: 'refresh-budi' }),
+      ],
+      'get /user': () => {
+        if (testHost.store.get('token') !== 'access-budi') return [ayu];
+        budiRequests += 1;
+        return budiRequests === 1 ? [budi] : screenRequest.answer();
+      },
+    });
+    renderGreeting(api);
+    await waitFor(() => expect(screen.getByTestId('greeting')).toHaveTextContent('Halo, Ayu'));
+
+    loginPage();
+    await run(() => auth.showInAppAuth(false));
+    await redirect('ott-budi');
+    await waitFor(() => expect(testHost.store.get('user_member_id')).toBe('BUDI3M'));
+    await settle();
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Loading');
+
+    await act(async () => screenRequest.settle([budi]));
+    await settle();
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Halo, Budi');
+    expect(drawn).toEqual(['Loading', 'Halo, Ayu', 'Loading', 'Halo, Budi']);
+  });
+
+  it('a check that finds the same student keeps the answers on screen', async () => {
+    const api = userService();
+    renderGreeting(api);
+    await waitFor(() => expect(screen.getByTestId('greeting')).toHaveTextContent('Halo, Ayu'));
+    await run(() => auth.checkAuth());
+    await settle();
+    expect(drawn).toEqual(['Loading', 'Halo, Ayu']);
+    expect(api.of('get /user')).toHaveLength(1);
   });
 });

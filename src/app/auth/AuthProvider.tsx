@@ -22,7 +22,9 @@ import {
   useUnregisterDeviceTokenMutation,
 } from '../../queries/push-notification';
 import type { LoginRequest } from '../../services/auth/records';
+import { useForgetCachedAnswers } from '../../remote-data/queryClient';
 import {
+  getUserUniqueCode,
   replaceExistingProfileData,
   saveUserSession,
   setMemberID,
@@ -75,10 +77,24 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   const { mutate: register } = useRegisterDeviceTokenMutation();
   const { mutate: unregister } = useUnregisterDeviceTokenMutation();
 
-  const checkAuth = useCallback(
-    () => dispatch({ _tag: 'SET_AUTHENTICATION_STATUS', authenticated: isUserRoleExist() }),
-    [dispatch],
-  );
+  const forgetCachedAnswers = useForgetCachedAnswers();
+  // The student whose answers the cache holds: a unique code, null for a guest, undefined
+  // before the first check. Only the checks below read and write it.
+  const cachedStudent = useRef<string | null | undefined>(undefined);
+
+  // Every logout (a lost session, a failed renewal, the account screens) and every login ends
+  // in this check. When the student was someone and is now nobody or someone else, no screen
+  // may go on showing the previous student's answers: the cache forgets them all.
+  const checkAuth = useCallback(() => {
+    const authenticated = isUserRoleExist();
+    const student = authenticated ? getUserUniqueCode() : null;
+    const previous = cachedStudent.current;
+    cachedStudent.current = student;
+    if (typeof previous === 'string' && previous !== student) {
+      forgetCachedAnswers();
+    }
+    dispatch({ _tag: 'SET_AUTHENTICATION_STATUS', authenticated });
+  }, [dispatch, forgetCachedAnswers]);
 
   const showAuthModal = useCallback(
     (placement: string) => {

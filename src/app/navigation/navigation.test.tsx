@@ -22,9 +22,15 @@ const metrics = {
 
 // Each test's cache is emptied after it, so that no garbage-collection timer outlives the test.
 const caches: ReturnType<typeof createQueryClient>[] = [];
-afterEach(() => caches.splice(0).forEach(cache => cache.clear()));
+afterEach(() => {
+  caches.splice(0).forEach(cache => cache.clear());
+  jest.useRealTimers();
+});
 
 function renderStack() {
+  // The tab view clears its last transition on a timer; on the fake clock it cannot fire after
+  // the test's last step, outside act().
+  jest.useFakeTimers();
   const cache = createQueryClient();
   caches.push(cache);
   const ref = createNavigationContainerRef<RootStackParamList>();

@@ -19,12 +19,6 @@ const platform = Platform.OS;
 const isWebviewEnabled = jest.fn(() => true);
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // Route parameters that are callbacks (as these screens take them) draw the navigator's
-  // development warning about state that cannot be stored.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-  });
   Platform.OS = 'android';
   modules.TaviloCamera = { openTaviloCamera: jest.fn(), isWebviewEnabled };
 });

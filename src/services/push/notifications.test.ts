@@ -259,6 +259,21 @@ describe('the pages a pressed notification opens', () => {
     expect(tracked).toHaveLength(1);
   });
 
+  it.each([
+    [' tavilo://search-text', 'tavilo://search-text'],
+    ['tavilo://question/QB-1\n', 'tavilo://question/QB-1'],
+    ['\t http://127.0.0.1:4010/question/QB-1 ', 'http://127.0.0.1:4010/question/QB-1'],
+  ])('%j opens without the white space around it', (page, address) => {
+    foregroundEvent(EventType.PRESS, shownNotification({ message_id: 'm', page }));
+    expect(opened).toEqual([address]);
+    expect(warnings).toEqual([]);
+  });
+
+  it.each(['   ', ' javascript:alert(1) '])('%j is still not opened', page => {
+    foregroundEvent(EventType.PRESS, shownNotification({ message_id: 'm', page }));
+    expect(opened).toEqual([]);
+  });
+
   it('a page that is not text is not opened', () => {
     foregroundEvent(EventType.PRESS, shownNotification({ page: { url: 'tavilo://x' } }));
     expect(opened).toEqual([]);

@@ -26,9 +26,12 @@ export function isNotificationPage(page: string): boolean {
 /**
  * Opens a pressed notification's page through the platform's link opener, without waiting:
  * the app's own links come back as incoming links. A push can carry any text, so any other
- * address is not opened; the line that reports it leaves the address out.
+ * address is not opened; the line that reports it leaves the address out. White space around
+ * the page is dropped before the check, and the address opens without it.
  */
-export function openNotificationPage(page: string): void {
+export function openNotificationPage(written: string): void {
+  // White space around the address is the sender's slip, not part of the address.
+  const page = written.trim();
   if (!isNotificationPage(page)) {
     console.warn('notification: its page is not a link of the app and was not opened');
     return;

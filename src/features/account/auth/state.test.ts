@@ -127,6 +127,14 @@ describe('the authentication reducer', () => {
     }
   });
 
+  it.each([
+    ['Neutral', neutral],
+    ['AuthModal', sheet],
+  ])('%s keeps the very same state for an action it does not know', (_from, state) => {
+    const stray = { _tag: 'SHOW_SOMETHING_ELSE' } as unknown as AuthAction;
+    expect(reducer(state, stray)).toBe(state);
+  });
+
   it('starts logged out, not loading, without a placement or a message', () => {
     expect(initialState).toEqual({
       mainState: {

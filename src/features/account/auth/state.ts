@@ -73,6 +73,8 @@ export function reducer(state: AuthProviderState, action: AuthAction): AuthProvi
     case 'DISMISS_SNACKBAR':
       return neutral(withoutError(value));
     case 'DISMISS_AUTH_MODAL':
+    default:
+      // An action this state does not list (one from outside the typed set too) keeps it.
       return state;
   }
 }

@@ -68,6 +68,27 @@ describe('getTaviloUrlByEnvironment', () => {
       { path: 'help/cara dapat?gold', environment: 'production' },
       `${production}/help/cara%20dapat%3Fgold${page}&#`,
     ],
+    [
+      'dot parts are left out, so the path cannot climb out of the base path',
+      { path: '../../admin/./users/..', environment: 'production' },
+      `${production}/admin/users${page}&#`,
+    ],
+    [
+      'a dot inside a part is kept',
+      { path: 'help/.well/a..b', environment: 'production' },
+      `${production}/help/.well/a..b${page}&#`,
+    ],
+    [
+      'lone surrogates in path, query, section and token become U+FFFD; pairs stay',
+      {
+        path: 'soal\uD800',
+        queryParams: { q: '\uDC00x', emoji: '\uD83D\uDE00' },
+        section: 'a\uDBFF',
+        oneTimeToken: '\uDFFFT',
+        environment: 'production',
+      },
+      `${production}/soal%EF%BF%BD${page}%EF%BF%BDT&q=%EF%BF%BDx&emoji=%F0%9F%98%80#a%EF%BF%BD`,
+    ],
   ])('%s', (_case, request, expected) => {
     expect(getTaviloUrlByEnvironment(request)).toBe(expected);
   });

@@ -12,14 +12,32 @@ export interface WebAddressRequest {
   environment?: string;
 }
 
-const encodePath = (path: string) => path.split('/').map(encodeURIComponent).join('/');
+/**
+ * The text with each lone surrogate replaced by U+FFFD, so that `encodeURIComponent` cannot
+ * throw on it. (`String.prototype.toWellFormed` does the same where the engine has it.)
+ */
+function wellFormed(text: string): string {
+  return text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, unit =>
+    unit.length === 2 ? unit : '\uFFFD',
+  );
+}
+
+const encode = (text: string) => encodeURIComponent(wellFormed(text));
+
+/** Parts "." and ".." are left out: the browser would resolve them out of the page's path. */
+const encodePath = (path: string) =>
+  path
+    .split('/')
+    .filter(part => part !== '.' && part !== '..')
+    .map(encode)
+    .join('/');
 
 /**
  * The address of one of the product's web pages: the template (without header and footer,
  * with the one-time token), then "&" and the caller's query, then "#" and the section; the "&"
  * and the "#" always stand, even with nothing after them. Every value put in is
- * percent-encoded, so a value holding "&", "#" or a space cannot change the address; the
- * template itself stays as it is.
+ * percent-encoded, so a value holding "&", "#" or a space cannot change the address, and a
+ * path cannot climb out of the page's base path; the template itself stays as it is.
  */
 export function getTaviloUrlByEnvironment({
   path = '',
@@ -29,7 +47,7 @@ export function getTaviloUrlByEnvironment({
   environment,
 }: WebAddressRequest): string {
   const query = Object.entries(queryParams)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .map(([key, value]) => `${encode(key)}=${encode(value)}`)
     .join('&');
   const template =
     environment === 'production'
@@ -37,7 +55,7 @@ export function getTaviloUrlByEnvironment({
       : 'singular.tavilo-rn_redirection_url_staging';
   const page = i18n.t(template, {
     path: encodePath(path),
-    one_time_token: encodeURIComponent(oneTimeToken ?? ''),
+    one_time_token: encode(oneTimeToken ?? ''),
   });
-  return `${page}&${query}#${encodeURIComponent(section)}`;
+  return `${page}&${query}#${encode(section)}`;
 }

@@ -97,12 +97,6 @@ async function open(
 }
 
 beforeEach(() => {
-  // Route parameters that are callbacks (as these screens take them) draw the navigator's
-  // development warning about state that cannot be stored.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-  });
   loggedIn = true;
   clearWebviewAccessStatus();
   applicationTokenFailures.value = 0;

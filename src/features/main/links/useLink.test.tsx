@@ -40,12 +40,6 @@ const modules = NativeModules as Record<string, unknown>;
 const platform = Platform.OS;
 
 beforeEach(() => {
-  // Route parameters that are callbacks (as these screens take them) draw the navigator's
-  // development warning about state that cannot be stored.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-  });
   jest.spyOn(console, 'log').mockImplementation(nothing);
   modules.TaviloCamera = camera;
 });

@@ -13,12 +13,6 @@ jest.mock('../../../services/tracker/tracker', () => ({
 const track = eventTracker.track as jest.Mock;
 beforeEach(() => {
   track.mockClear();
-  // The ask page takes a callback parameter, which draws the navigator's development warning
-  // about state that cannot be stored.
-  const warn = console.warn;
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).startsWith('Non-serializable values')) warn(...args);
-  });
 });
 
 const events = (eventType: string) =>
