@@ -36,6 +36,10 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // The latest value in a callback comes from useEffectEvent, never from a ref written
+      // while drawing; an effect does not set state that the drawing could compute.
+      'react-hooks/refs': 'error',
+      'react-hooks/set-state-in-effect': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
@@ -77,6 +81,15 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Temporary: the result page and the question detail page still read the latest value
+    // through refs and set state in effects; this goes once they are reworked.
+    files: [
+      'src/features/search/search-result/**/*.{ts,tsx}',
+      'src/features/search/question-detail/**/*.{ts,tsx}',
+    ],
+    rules: { 'react-hooks/refs': 'off', 'react-hooks/set-state-in-effect': 'off' },
   },
   {
     // jest.mock factories load the libraries' own mocks with require().
