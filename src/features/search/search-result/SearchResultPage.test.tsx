@@ -285,6 +285,68 @@ describe('SearchResultPage: taking the result in', () => {
     expect(screen.queryByTestId('concept-tag')).toBeNull();
     expect(screen.queryByTestId('video-concept-section')).toBeNull();
   });
+
+  describe("broken items in the camera's output are left out, and the rest shows", () => {
+    const video = (serial: string, title: unknown) => ({
+      title,
+      concepts: [],
+      deeplink: '',
+      onelink: '',
+      image: 'https://img/v.png',
+      isLocked: false,
+      serial,
+    });
+    const output = (searchResult: Record<string, unknown>) =>
+      JSON.stringify({
+        searchResult: { ...response({ searchUUID: 'uuid-foto' }), ...searchResult },
+        images: [],
+      });
+    it.each<[string, Record<string, unknown>, { serials: string[]; videos: number }]>([
+      [
+        'a null question',
+        { questions: [null, makeQuestion('Q1', { shortContents: '<p>Soal Q1</p>' })] },
+        { serials: ['Q1'], videos: 0 },
+      ],
+      [
+        'a question whose text is a record',
+        {
+          questions: [
+            makeQuestion('Q1', { shortContents: '<p>Soal Q1</p>' }),
+            { ...makeQuestion('Q2'), shortContents: { html: 'x' } },
+          ],
+        },
+        { serials: ['Q1'], videos: 0 },
+      ],
+      [
+        'a null concept and a concept whose name is a record',
+        { concepts: [null, { serial: 'C9', name: { id: 'x' } }] },
+        { serials: ['Q1', 'Q2', 'Q3', 'Q4'], videos: 0 },
+      ],
+      [
+        'a null video and a video whose title is a record',
+        { videos: [null, video('V1', { id: 'x' }), video('V2', 'Akar kuadrat')] },
+        { serials: ['Q1', 'Q2', 'Q3', 'Q4'], videos: 1 },
+      ],
+    ])('%s', (_case, searchResult, expected) => {
+      open({ store: { search_output: output(searchResult) } });
+      expect(shownSerials()).toEqual(expected.serials);
+      expect(screen.queryAllByTestId(/^video-concept-\d+$/)).toHaveLength(expected.videos);
+    });
+
+    it('a concept whose name is a record leaves the filter with the good concepts', () => {
+      open({
+        store: {
+          search_output: output({
+            concepts: [null, { serial: 'C9', name: { id: 'x' } }, concepts[0]],
+          }),
+        },
+      });
+      expect(screen.getByTestId('concept-summary')).toHaveTextContent(concepts[0].name);
+      fireEvent.press(screen.getByTestId('concept-tag-press'));
+      expect(screen.queryByTestId('concept-option-C9')).toBeNull();
+      expect(screen.getByTestId('concept-option-C1')).toBeTruthy();
+    });
+  });
 });
 
 describe('SearchResultPage: the concept filter', () => {
