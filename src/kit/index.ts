@@ -121,6 +121,9 @@ export { VideoPlayer } from './related/VideoPlayer';
 export type { VideoPlayerProps } from './related/VideoPlayer';
 export { ReadMoreText } from './related/ReadMoreText';
 export type { ReadMoreTextProps } from './related/ReadMoreText';
+export { VideoConceptSection } from './related/VideoConceptSection';
+export type { VideoConceptSectionProps } from './related/VideoConceptSection';
+export { isOpenableAddress, openVideoAddress, videoAddress } from './related/openVideo';
 // The tour kit: a coachmark over a control, the step card and its seconds counter.
 export { SimpleCoachmark } from './coachmark/SimpleCoachmark';
 export type { SimpleCoachmarkProps } from './coachmark/SimpleCoachmark';

@@ -28,8 +28,6 @@ export * from './trackers';
 
 // The related content of a question (concept videos, similar questions, comments) and the
 // verification banner's events, reused by the result page and the home and profile tabs.
-export { VideoConceptSection } from './question-detail/related/VideoConceptSection';
-export type { VideoConceptSectionProps } from './question-detail/related/VideoConceptSection';
 export {
   SimilarQuestionSection,
   maxSimilarQuestions,

@@ -22,7 +22,7 @@ import { QuestionRating } from './rating/QuestionRating';
 import type { QuestionRatingProps } from './rating/QuestionRating';
 import { QuestionCommentSection } from './related/QuestionCommentSection';
 import { SimilarQuestionSection } from './related/SimilarQuestionSection';
-import { VideoConceptSection } from './related/VideoConceptSection';
+import { SearchVideoConceptSection } from '../concept-videos/SearchVideoConceptSection';
 import {
   AnswerDiscussionSection,
   QuestionDetailContainer,
@@ -171,7 +171,7 @@ export function QuestionDetailContent({
       ) : null}
       {visibility.isVideoConceptVisible ? (
         <View onLayout={onLayout.VIDEOCONCEPT} testID="question-detail-video-concept">
-          <VideoConceptSection
+          <SearchVideoConceptSection
             gradeSerial={gradeSerial}
             gradeName={gradeName}
             subjectName={subjectName}

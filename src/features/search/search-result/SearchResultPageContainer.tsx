@@ -23,7 +23,7 @@ import {
   setSearchResultTutorialFinishStatus,
 } from '../../../session/tutorialFlags';
 import type { AuthenticationChildProps } from '../../account';
-import { VideoConceptSection } from '../question-detail/related/VideoConceptSection';
+import { SearchVideoConceptSection } from '../concept-videos/SearchVideoConceptSection';
 import type { SearchResultPageParams } from '../routes';
 import {
   trackTaviloSearchResult,
@@ -285,7 +285,7 @@ export function SearchResultPageContainer({
           />
         ) : null}
         {videos.length > 0 ? (
-          <VideoConceptSection
+          <SearchVideoConceptSection
             gradeSerial={gradeSerial}
             gradeName={gradeName}
             subjectName={subjectName}

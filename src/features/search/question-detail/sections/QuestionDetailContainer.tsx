@@ -60,16 +60,13 @@ export function QuestionDetailContainer({
     ],
   );
 
-  // The scroll handler reads the latest offsets and tabs without being made anew for each.
-  const latest = useRef({ layouts, tabs });
-  latest.current = { layouts, tabs };
-
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    setActiveTab(current =>
-      activeTabAfterScroll(y, latest.current.layouts, latest.current.tabs, current),
-    );
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      setActiveTab(current => activeTabAfterScroll(y, layouts, tabs, current));
+    },
+    [layouts, tabs],
+  );
 
   const labels: Record<SectionTag, string> = {
     QUESTION: t('singular.tavilo-rn_text_tab_question', 'Pertanyaan'),

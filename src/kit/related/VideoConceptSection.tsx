@@ -1,21 +1,19 @@
-import React, { memo, useCallback, useRef } from 'react';
+import React, { memo, useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { Text, ThumbnailImage } from '../../../../kit';
-import type { Video } from '../../../../services/question-discovery/records';
+import type { Video } from '../../services/question-discovery/records';
+import { Text } from '../Text';
 import { openVideoAddress, videoAddress } from './openVideo';
-import { trackTavilovideoConcept } from './trackers';
+import { ThumbnailImage } from './ThumbnailImage';
 
 export interface VideoConceptSectionProps {
-  gradeSerial?: string;
-  gradeName?: string;
-  subjectName?: string;
-  searchUUID?: string;
-  /** "SEARCH_RESULT_PAGE" on the result page, "QUESTION_DETAILS" on a question. */
-  entryPoint: string;
+  /** The row's heading. */
+  title: string;
   data: Video[];
+  /** Told of a press before the video is opened, for its event. */
+  onPressVideo?: (video: Video) => void;
   /** A video could not be opened: it has no address, or the system refuses it. */
   onFailed: () => void;
+  testID?: string;
 }
 
 const itemWidth = 132;
@@ -24,38 +22,25 @@ const edge = 16;
 
 const keyOf = (video: Video, index: number) => `${video.serial}-${index}`;
 
-/** The question's concept videos in a row; a press opens the video outside the module. */
+/** Concept videos in a row under a heading; a press opens the video outside the module. */
 export function VideoConceptSection({
-  gradeSerial,
-  gradeName,
-  subjectName,
-  searchUUID,
-  entryPoint,
+  title,
   data,
+  onPressVideo,
   onFailed,
+  testID = 'video-concept-section',
 }: VideoConceptSectionProps) {
-  const { t } = useTranslation();
-  // The rows keep one press handler, which reads the section's latest inputs.
-  const latest = useRef({ gradeSerial, gradeName, subjectName, searchUUID, entryPoint, onFailed });
-  latest.current = { gradeSerial, gradeName, subjectName, searchUUID, entryPoint, onFailed };
-  const onPress = useCallback((video: Video) => {
-    const inputs = latest.current;
-    trackTavilovideoConcept({
-      gradeSerial: inputs.gradeSerial,
-      gradeName: inputs.gradeName,
-      subjectName: inputs.subjectName,
-      searchUUID: inputs.searchUUID,
-      videoSerial: video.serial,
-      videoName: video.title,
-      entryPoint: inputs.entryPoint,
-      isLocked: video.isLocked,
-    });
-    void openVideoAddress(videoAddress(video), inputs.onFailed);
-  }, []);
+  const onPress = useCallback(
+    (video: Video) => {
+      onPressVideo?.(video);
+      void openVideoAddress(videoAddress(video), onFailed);
+    },
+    [onPressVideo, onFailed],
+  );
   return (
-    <View style={styles.section} testID="video-concept-section">
+    <View style={styles.section} testID={testID}>
       <Text variant="h8" color="neutral.dark1" style={styles.title}>
-        {t('singular.tavilo-rn_forum_title_common_similarconceptvideo')}
+        {title}
       </Text>
       <FlatList
         horizontal
