@@ -7,10 +7,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { Button, Text, View, getColor, useTheme } from '../src/kit';
+import { AuthenticationContainer } from '../src/features/account';
 import { getItem } from '../src/host/store';
 import { useGetInformation } from '../src/queries/forum-information';
+import { right } from '../src/services/endpoint/result';
+import { eventTracker } from '../src/services/tracker/tracker';
 import { recordingRequest } from './recordingRequest';
-import { renderScreen } from './renderScreen';
+import { renderScreen, spyOnTracker } from './renderScreen';
+
+const tracker = spyOnTracker();
 
 type Props = NativeStackScreenProps<Record<string, { serial?: string } | undefined>>;
 
@@ -98,5 +103,68 @@ describe('renderScreen', () => {
     });
     expect(screen.getByText('role: student')).toBeTruthy();
     expect(host.popToNative).not.toHaveBeenCalled();
+  });
+
+  it('answers an endpoint from a typed fake, by service and endpoint name', async () => {
+    const getForumInformation = jest.fn(async () => right(information));
+    renderScreen(InformationScreen, { services: { forumInformation: { getForumInformation } } });
+
+    expect(await screen.findByText(information.title)).toBeTruthy();
+    expect(getForumInformation).toHaveBeenCalledWith({ source: 'ZV', page: 'HOME' });
+  });
+
+  it('fails an endpoint that neither the fake nor a request function answers', async () => {
+    function FailureScreen() {
+      const { status } = useGetInformation({ source: 'ZV', page: 'HOME' });
+      return <Text>{status._tag}</Text>;
+    }
+    renderScreen(FailureScreen, { services: {} });
+    expect(await screen.findByText('Failure')).toBeTruthy();
+  });
+
+  it.each([
+    ['logged-in', 'masuk'],
+    ['guest', 'tamu'],
+  ] as const)('gives the screen the authentication of a %s student', (auth, shown) => {
+    const { auth: fake } = renderScreen(
+      () => (
+        <AuthenticationContainer
+          child={({ authenticated, showAuthModal }) => (
+            <Button
+              title={authenticated ? 'masuk' : 'tamu'}
+              onPress={() => showAuthModal('TEST')}
+            />
+          )}
+        />
+      ),
+      { auth },
+    );
+    fireEvent.press(screen.getByText(shown));
+    expect(fake.showAuthModal.mock.calls).toEqual([['TEST']]);
+  });
+
+  it('changes the authentication under a drawn screen', () => {
+    const { setAuth } = renderScreen(
+      () => (
+        <AuthenticationContainer
+          child={({ authenticated }) => <Text>{authenticated ? 'masuk' : 'tamu'}</Text>}
+        />
+      ),
+      { auth: 'guest' },
+    );
+    setAuth('logged-in');
+    expect(screen.getByText('masuk')).toBeTruthy();
+  });
+
+  it('catches the tracker events of the test, in order', async () => {
+    await eventTracker.track({ eventType: 'first', context: { page: 1 } });
+    await eventTracker.track({ eventType: 'second', context: {} });
+    await eventTracker.track({ eventType: 'first', context: { page: 2 } });
+    expect(tracker.types()).toEqual(['first', 'second', 'first']);
+    expect(tracker.contexts('first')).toEqual([{ page: 1 }, { page: 2 }]);
+  });
+
+  it('starts each test with no tracker events', () => {
+    expect(tracker.sent()).toEqual([]);
   });
 });

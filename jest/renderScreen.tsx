@@ -8,6 +8,13 @@
  *   `recordingRequest()` or one configured at the local services (`startSimulator`). Without
  *   it the hooks use the app's configured clients.
  * - `host`: the in-memory host's values and store entries for this test.
+ * - `services`: a fake of single endpoints, by service and endpoint name as the clients name
+ *   them (`{ questionDiscovery: { searchQuestion: async () => right(answer) } }`), typed by
+ *   the client; every endpoint it leaves out goes through `request`, or, without one, fails as
+ *   a request that got no answer.
+ * - `auth`: the authentication the screen sees: `'logged-in'`, `'guest'` or the context's own
+ *   fields; every operation is a mock (`rendered.auth`), and `rendered.setAuth` changes it.
+ *   Without it the screen sees no provider: a logged-out user whose operations do nothing.
  * - `initialRoutes`: routes lying beneath the screen, so that going back can be seen.
  * - `aroundStack`: root providers that sit inside the navigation container around the stack,
  *   as the authentication provider does in the app; they stay when the screen is left.
@@ -17,8 +24,8 @@
  * Every timer runs on Jest's fake clock: renderScreen turns it on, and the test moves it with
  * `jest.advanceTimersByTime` (RNTL's `findBy…` and `waitFor` move it too).
  */
-import React from 'react';
-import { cleanup, render } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { act, cleanup, render } from '@testing-library/react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -30,12 +37,13 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { RootRouteName, RootStackParamList } from '../src/app/navigation/routeParams';
 import { rootRoutes } from '../src/app/navigation/routes';
+import { AuthContext, defaultAuthContext, type AuthContextValue } from '../src/features/account';
 import { mainTabs } from '../src/features/main';
 import { placeholderScreen, ThemeProvider } from '../src/kit';
 import { i18n } from '../src/locales/i18n';
-import { ClientsProvider, createClients, appClients } from '../src/queries/clients';
+import { ClientsProvider, createClients, appClients, type Clients } from '../src/queries/clients';
 import { createQueryClient, QueryProvider } from '../src/remote-data/queryClient';
-import type { RequestFunction } from '../src/services/api/request';
+import { NetworkFailure, type RequestFunction } from '../src/services/api/request';
 import { testHost, type TestHostValues } from './testHost';
 
 /** The route name of a screen rendered without one. */
@@ -51,9 +59,31 @@ export interface RouteEntry {
   params?: object;
 }
 
+/** One endpoint's fake: the client's own signature, answering at once or later. */
+type EndpointFake<F> = F extends (...args: infer A) => Promise<infer R>
+  ? (...args: A) => R | Promise<R>
+  : never;
+
+/** Fakes of single endpoints, by service and endpoint name. */
+export type ServiceFakes = {
+  [S in keyof Clients]?: { [E in keyof Clients[S]]?: EndpointFake<Clients[S][E]> };
+};
+
+/** The authentication a screen sees: a logged-in student, a guest, or the context's fields. */
+export type AuthOption = 'logged-in' | 'guest' | Partial<AuthContextValue>;
+
+/** The authentication context with every operation a mock. */
+export type FakeAuth = AuthContextValue & {
+  [K in keyof AuthContextValue]-?: AuthContextValue[K] extends (...args: infer A) => infer R
+    ? jest.Mock<R, A>
+    : AuthContextValue[K];
+};
+
 export interface RenderScreenOptions<Params = object | undefined> {
   params?: Params;
   request?: RequestFunction;
+  services?: ServiceFakes;
+  auth?: AuthOption;
   host?: { values?: Partial<TestHostValues>; store?: Record<string, unknown> };
   initialRoutes?: RouteEntry[];
   aroundStack?: React.ComponentType<{ children: React.ReactNode }>;
@@ -67,6 +97,43 @@ type Screen = React.ComponentType<any>;
 const stubNames: readonly string[] = [...rootRoutes.map(route => route.name), ...mainTabs];
 
 const Stack = createNativeStackNavigator();
+
+/** The request of endpoints a fake leaves out, when the test gives no request function. */
+const unanswered: RequestFunction = options =>
+  Promise.reject(new NetworkFailure(`no answer faked for ${options.method} ${options.url}`));
+
+function clientsFor(
+  request: RequestFunction | undefined,
+  fakes: ServiceFakes | undefined,
+): Clients {
+  if (!fakes) {
+    return request ? createClients(request) : appClients;
+  }
+  const base = createClients(request ?? unanswered);
+  const faked = Object.fromEntries(
+    Object.entries(base).map(([service, client]) => [
+      service,
+      { ...client, ...(fakes[service as keyof Clients] ?? {}) },
+    ]),
+  );
+  return faked as Clients;
+}
+
+const authFields = (option: AuthOption): Partial<AuthContextValue> =>
+  typeof option === 'string' ? { authenticated: option === 'logged-in' } : option;
+
+function fakeAuth(option: AuthOption): FakeAuth {
+  return {
+    ...defaultAuthContext,
+    checkAuth: jest.fn(),
+    logIn: jest.fn(),
+    showAuthModal: jest.fn(),
+    dismissAuthModal: jest.fn(),
+    showInAppAuth: jest.fn(),
+    goBackModal: jest.fn(),
+    ...authFields(option),
+  } as FakeAuth;
+}
 
 const rendered: ReturnType<typeof createQueryClient>[] = [];
 afterEach(() => {
@@ -100,7 +167,15 @@ export function renderScreen(
 
   const queryClient = createQueryClient();
   rendered.push(queryClient);
-  const clients = options.request ? createClients(options.request) : appClients;
+  const clients = clientsFor(options.request, options.services);
+  const auth = options.auth === undefined ? undefined : fakeAuth(options.auth);
+  const authSetter: { current?: (value: AuthContextValue) => void } = {};
+  function WithAuth({ children }: { children: React.ReactNode }) {
+    const [value, setValue] = useState<AuthContextValue>(auth as FakeAuth);
+    authSetter.current = setValue;
+    return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  }
+  const Auth = auth ? WithAuth : React.Fragment;
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const history: RouteEntry[] = [];
   const registered = rootRoutes.find(route => route.name === name);
@@ -122,21 +197,27 @@ export function renderScreen(
           <NavigationContainer ref={ref} initialState={initialState} onStateChange={onStateChange}>
             <I18nextProvider i18n={i18n}>
               <ClientsProvider clients={clients}>
-                <AroundStack>
-                  <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    <Stack.Screen
-                      name={name}
-                      component={screen}
-                      initialParams={registered?.initialParams as object | undefined}
-                      options={registered?.options}
-                    />
-                    {stubNames
-                      .filter(stub => stub !== name)
-                      .map(stub => (
-                        <Stack.Screen key={stub} name={stub} component={placeholderScreen(stub)} />
-                      ))}
-                  </Stack.Navigator>
-                </AroundStack>
+                <Auth>
+                  <AroundStack>
+                    <Stack.Navigator screenOptions={{ headerShown: false }}>
+                      <Stack.Screen
+                        name={name}
+                        component={screen}
+                        initialParams={registered?.initialParams as object | undefined}
+                        options={registered?.options}
+                      />
+                      {stubNames
+                        .filter(stub => stub !== name)
+                        .map(stub => (
+                          <Stack.Screen
+                            key={stub}
+                            name={stub}
+                            component={placeholderScreen(stub)}
+                          />
+                        ))}
+                    </Stack.Navigator>
+                  </AroundStack>
+                </Auth>
               </ClientsProvider>
             </I18nextProvider>
           </NavigationContainer>
@@ -149,6 +230,11 @@ export function renderScreen(
     ...result,
     queryClient,
     host,
+    auth: auth as FakeAuth,
+    setAuth: (option: AuthOption) => {
+      // The operations stay the same mocks; only the given fields change.
+      act(() => authSetter.current?.({ ...(auth as FakeAuth), ...authFields(option) }));
+    },
     navigation: {
       ref,
       history,
@@ -166,6 +252,10 @@ export type RenderedScreen = ReturnType<typeof render> & {
   queryClient: ReturnType<typeof createQueryClient>;
   /** The in-memory host's functions; `navigate` and `popToNative` are mocks. */
   host: ReturnType<typeof testHost.reset>;
+  /** The authentication the screen sees, with its operations as mocks (the `auth` option). */
+  auth: FakeAuth;
+  /** Changes what the screen sees of the authentication (with the `auth` option). */
+  setAuth: (option: AuthOption) => void;
   navigation: {
     ref: ReturnType<typeof createNavigationContainerRef<Record<string, object | undefined>>>;
     /** The focused route after each navigation, in order. */
@@ -175,3 +265,5 @@ export type RenderedScreen = ReturnType<typeof render> & {
     stack: () => string[];
   };
 };
+
+export { spyOnTracker } from './trackerSpy';

@@ -8,7 +8,7 @@ import {
   Dropdown,
   GeneralErrorModal,
   GeneralErrorPlaceholder,
-  HeaderBar,
+  PageHeader,
   HtmlTextRenderer,
   Icon,
   ListTile,
@@ -27,6 +27,7 @@ import {
   iconPaths,
   textVariants,
   useAppReview,
+  useSnackbar,
   type IconName,
   type TextVariant,
 } from '../src/kit';
@@ -62,7 +63,7 @@ export function KitGallery() {
   const [tab, setTab] = useState<'answer' | 'discussion' | 'video'>('answer');
   const [grade, setGrade] = useState<string>('sma');
   const [sheet, setSheet] = useState(false);
-  const [snackbar, setSnackbar] = useState(false);
+  const { show: showSnackbar, snackbar } = useSnackbar();
   const [errorSheet, setErrorSheet] = useState(false);
   const [hint, setHint] = useState(true);
   const [ratings, setRatings] = useState(0);
@@ -72,7 +73,7 @@ export function KitGallery() {
       <I18nextProvider i18n={i18n}>
         <ThemeProvider theme="id">
           <View style={styles.page} testID="kit-gallery">
-            <HeaderBar title="Component kit" onBack={() => undefined} />
+            <PageHeader title="Component kit" onBack={() => undefined} decoration inset={false} />
             <ScrollView contentContainerStyle={styles.content}>
               <Section title="Texts">
                 {(Object.keys(textVariants) as TextVariant[]).map(variant => (
@@ -136,7 +137,7 @@ export function KitGallery() {
                 <ListTile
                   title="Ubah Kata Sandi"
                   leading="profile"
-                  onPress={() => setSnackbar(true)}
+                  onPress={() => showSnackbar('Kata sandi berhasil diubah')}
                 />
                 <Spacer size={8} />
                 <Shimmer height={56} borderRadius={16} />
@@ -208,11 +209,7 @@ export function KitGallery() {
               onClose={() => setErrorSheet(false)}
               onRetry={() => setErrorSheet(false)}
             />
-            <Snackbar
-              message="Kata sandi berhasil diubah"
-              isVisible={snackbar}
-              onDismiss={() => setSnackbar(false)}
-            />
+            {snackbar}
           </View>
         </ThemeProvider>
       </I18nextProvider>

@@ -1,13 +1,13 @@
 import React, { useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { HeaderBar } from './HeaderBar';
+import { PageHeader } from './PageHeader';
 import { useTheme } from './ThemeProvider';
 import type { VKWebViewProps } from './VKWebView.types';
 
 export type { VKWebViewHandle, VKWebViewMessageEvent, VKWebViewProps } from './VKWebView.types';
 
-/** A web page under the kit's header bar. */
+/** A web page under the kit's page header. */
 export function VKWebView({
   url,
   title,
@@ -26,7 +26,7 @@ export function VKWebView({
   useImperativeHandle(ref, () => ({ reload: () => webView.current?.reload() }), []);
   return (
     <View style={[styles.screen, { backgroundColor: getColor('neutral.light1') }, style]}>
-      {noHeader ? null : <HeaderBar title={title} onBack={onBack} backgroundColor={appBarColor} />}
+      {noHeader ? null : <PageHeader title={title} onBack={onBack} backgroundColor={appBarColor} />}
       <WebView
         ref={webView}
         testID={testID}

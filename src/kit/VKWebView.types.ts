@@ -14,11 +14,11 @@ export interface VKWebViewHandle {
 export interface VKWebViewProps {
   /** The page; a new address loads in place of the old one. */
   url: string;
-  /** The header bar's title. */
+  /** The page header's title. */
   title?: string;
-  /** The header bar's colour; magenta unless given. */
+  /** The page header's colour; magenta unless given. */
   appBarColor?: ColorToken;
-  /** Leaves the header bar out. */
+  /** Leaves the page header out. */
   noHeader?: boolean;
   /** Shows the header's back arrow and is called when it is pressed. */
   onBack?: () => void;

@@ -1,12 +1,12 @@
 /**
- * Browser twin of `VKWebView`: the page in an iframe under the same header bar. The page's
+ * Browser twin of `VKWebView`: the page in an iframe under the same page header. The page's
  * `postMessage` texts reach `onMessage` as on a phone. A page of another origin cannot be
  * scripted from outside, so the injected scripts only run on phones.
  */
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { ComponentType, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HeaderBar } from './HeaderBar';
+import { PageHeader } from './PageHeader';
 import { useTheme } from './ThemeProvider';
 import type { VKWebViewProps } from './VKWebView.types';
 
@@ -73,7 +73,7 @@ export function VKWebView({
 
   return (
     <View style={[styles.screen, { backgroundColor: getColor('neutral.light1') }, style]}>
-      {noHeader ? null : <HeaderBar title={title} onBack={onBack} backgroundColor={appBarColor} />}
+      {noHeader ? null : <PageHeader title={title} onBack={onBack} backgroundColor={appBarColor} />}
       <Frame
         key={`${generation}:${url}`}
         ref={frame}

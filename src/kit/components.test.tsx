@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BadgeLabel } from './BadgeLabel';
 import { Dropdown } from './Dropdown';
-import { HeaderBar } from './HeaderBar';
 import { ListTile } from './ListTile';
+import { PageHeader } from './PageHeader';
 import { Shimmer } from './Shimmer';
 import { TabBar } from './TabBar';
+import { Text } from './Text';
 import { getColor } from './theme';
 import type { AccentPalette } from './theme';
 import { VerifiedLabel } from './VerifiedLabel';
@@ -67,14 +68,52 @@ describe('Dropdown', () => {
   });
 });
 
-describe('HeaderBar and ListTile', () => {
+describe('PageHeader and ListTile', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('HeaderBar with onBack given: %s shows %i back arrow', (withBack, arrows) => {
-    render(<HeaderBar title="Notifikasi" onBack={withBack ? jest.fn() : undefined} />);
-    expect(screen.queryAllByTestId('back-button')).toHaveLength(arrows);
+  ])('PageHeader with onBack given: %s shows %i back button', (withBack, buttons) => {
+    render(<PageHeader title="Notifikasi" onBack={withBack ? jest.fn() : undefined} />);
+    expect(screen.queryAllByTestId('back-button')).toHaveLength(buttons);
     expect(screen.getByText('Notifikasi')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'the magenta header with its pattern',
+      {},
+      true,
+      getColor('magenta.main'),
+      getColor('neutral.light1'),
+    ],
+    [
+      'a light header',
+      { backgroundColor: 'neutral.light1', color: 'neutral.dark1' },
+      false,
+      getColor('neutral.light1'),
+      getColor('neutral.dark1'),
+    ],
+  ] as const)('draws %s', (_case, colours, decoration, background, title) => {
+    render(<PageHeader title="Pembahasan Soal" decoration={decoration} {...colours} />);
+    expect(screen.queryAllByTestId('page-header-decoration')).toHaveLength(decoration ? 1 : 0);
+    expect(flat(screen.getByTestId('page-header')).backgroundColor).toBe(background);
+    expect(flat(screen.getByText('Pembahasan Soal')).color).toBe(title);
+  });
+
+  it('goes back on a press, and puts a control in the title’s place', () => {
+    const onBack = jest.fn();
+    render(
+      <PageHeader
+        title="Cari"
+        center={<Text>Ketik soal</Text>}
+        onBack={onBack}
+        backTestID="back"
+      />,
+    );
+    expect(screen.queryByText('Cari')).toBeNull();
+    expect(screen.getByText('Ketik soal')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 
   it('ListTile is pressable only with onPress, and a text that names no icon shows as text', () => {

@@ -4,7 +4,7 @@ import { WebView } from 'react-native-webview';
 import { recordingRequest } from '../../../../jest/recordingRequest';
 import { renderScreen, type RenderScreenOptions } from '../../../../jest/renderScreen';
 import { appEventEmitter } from '../../../config/events';
-import { HeaderBar } from '../../../kit';
+import { PageHeader } from '../../../kit';
 import { RECEIVE_NOTIFICATION_EVENT } from '../../../services/push/constants';
 import { getWebviewAccessStatus, setWebviewAccessStatus } from '../../../session/sessionStore';
 import type { WebViewRouteParams } from '../routes';
@@ -233,7 +233,7 @@ describe('MibranoWebView', () => {
       request: recorder.request,
     });
     await settle();
-    expect(screen.UNSAFE_getByType(HeaderBar).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(PageHeader).props).toMatchObject({
       title: 'Cara Dapatkan Gold',
       backgroundColor: colour,
     });
