@@ -1,20 +1,16 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import {
-  BackButton,
   GeneralErrorPlaceholder,
-  Image,
   LoadingIndicator,
-  Snackbar,
-  Text,
+  PageHeader,
   View,
-  imageUri,
   trackTaviloReferralClickLMPlacement,
   useModularBanners,
+  useSnackbar,
 } from '../../../kit';
 import type { ReferralPlacement } from '../../../kit';
 import {
@@ -44,10 +40,8 @@ export interface QuestionDetailPageContainerProps extends AuthenticationChildPro
   route: { params: QuestionDetailPageParams };
 }
 
-const headerDecoration = {
-  uri: imageUri({ appName: 'tavilo', imageName: 'header-decoration.webp', imageExtension: 'png' }),
-};
-const backButtonSize = 40;
+/** How far the page's rounded body laps over the header. */
+const bodyOverlap = 36;
 const placement = 'QUESTION_DETAILS';
 const noComments: QuestionCommentWithRating[] = [];
 
@@ -63,10 +57,10 @@ export function QuestionDetailPageContainer({
   const { serial, structure, searchUUID, entryPoint } = route.params;
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const [state, dispatch] = useQuestionDetailState();
   const { similarQuestionVisible, layouts } = state.mainState.value;
-  const [snackbarMessage, setSnackbarMessage] = useState<string>();
+  const snackbar = useSnackbar({ style: styles.snackbar, testID: 'question-detail-snackbar' });
+  const showSnackbar = snackbar.show;
 
   const source: QuestionDetailEventSource = useMemo(
     () => ({ questionSerial: serial, searchUUID, structure, entryPoint }),
@@ -145,10 +139,10 @@ export function QuestionDetailPageContainer({
   );
   const onVideoFailed = useCallback(
     () =>
-      setSnackbarMessage(
+      showSnackbar(
         t('singular.tavilo-rn_text_more_video', 'Lihat video secara lengkap di aplikasi Velkora'),
       ),
-    [t],
+    [showSnackbar, t],
   );
   const onSimilarLoaded = useCallback(
     (count: number) =>
@@ -202,56 +196,28 @@ export function QuestionDetailPageContainer({
 
   return (
     <View style={styles.page} backgroundColor="neutral.light1" testID="question-detail-page">
-      <View backgroundColor="magenta.main" style={{ height: insets.top + 100 }}>
-        <Image
-          source={headerDecoration}
-          resizeMode="cover"
-          style={[StyleSheet.absoluteFill, styles.decoration]}
-        />
-        <View style={[styles.headerRow, { paddingTop: insets.top + 12 }]}>
-          <BackButton
-            onPress={onBack}
-            backgroundColor="neutral.light1"
-            testID="question-detail-back"
-            accessibilityLabel={t('singular.zenvora-rn_button_back')}
-          />
-          <Text variant="h8" color="neutral.light1" align="center" style={styles.title}>
-            {t('singular.tavilo-rn_title_question_detail', 'Pembahasan Soal')}
-          </Text>
-          <View style={styles.backButtonTwin} />
-        </View>
-      </View>
+      <PageHeader
+        title={t('singular.tavilo-rn_title_question_detail', 'Pembahasan Soal')}
+        onBack={onBack}
+        backLabel={t('singular.zenvora-rn_button_back')}
+        backTestID="question-detail-back"
+        decoration
+        overlap={bodyOverlap}
+      />
       <View backgroundColor="neutral.light1" style={styles.body}>
         {body}
       </View>
       <QuestionDetailRatingModal {...flow.sheet} />
-      {snackbarMessage !== undefined ? (
-        <Snackbar
-          isVisible
-          message={snackbarMessage}
-          style={styles.snackbar}
-          onDismiss={() => setSnackbarMessage(undefined)}
-          testID="question-detail-snackbar"
-        />
-      ) : null}
+      {snackbar.snackbar}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // A light pattern over the header's colour.
-  decoration: { opacity: 0.25 },
-  headerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-  },
-  backButtonTwin: { width: backButtonSize },
-  title: { flex: 1 },
   body: {
     flex: 1,
-    marginTop: -36,
+    marginTop: -bodyOverlap,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',

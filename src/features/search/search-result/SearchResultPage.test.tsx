@@ -372,12 +372,16 @@ describe('SearchResultPage: the concept filter', () => {
     choose();
     expect(summary()).toHaveTextContent('No selected');
     expect(shownSerials()).toEqual([]);
+    expect(screen.getByTestId('search-result-empty')).toHaveTextContent(
+      'Belum ada apa-apa di sini',
+    );
 
     // Every concept chosen again: a question about nothing stays out.
     pick('C1', 'C2', 'C3');
     choose();
     expect(summary()).toHaveTextContent('Beberapa konsep');
     expect(shownSerials()).toEqual(['Q1', 'Q2', 'Q3']);
+    expect(screen.queryByTestId('search-result-empty')).toBeNull();
   });
 
   it('a sheet closed without choosing keeps the filter, and shows its flips when opened again', () => {
