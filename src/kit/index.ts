@@ -143,5 +143,13 @@ export { pollUntilOnScreen } from './coachmark/poll';
 // Rating stars and the tooltip.
 export { RatingPostStars } from './RatingPostStars';
 export type { RatingPostStarsProps } from './RatingPostStars';
+export { RatingStarInput } from './rating/RatingStarInput';
+export type { RatingStarInputProps } from './rating/RatingStarInput';
+export { RatingCommentInput, RatingSuggestionChip } from './rating/RatingCommentInput';
+export type {
+  RatingCommentInputProps,
+  RatingSuggestionChipProps,
+} from './rating/RatingCommentInput';
+export { helpfulnessKey, toggleSuggestion } from './rating/ratingText';
 export { TaviloTooltip } from './TaviloTooltip';
 export type { TaviloTooltipProps, TooltipArrowPosition, TooltipPlacement } from './TaviloTooltip';
