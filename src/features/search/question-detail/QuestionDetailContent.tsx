@@ -148,7 +148,7 @@ export function QuestionDetailContent({
             placement={placement}
             entryPoint={entryPoint ?? ''}
           />
-          <View style={styles.ratingRow}>
+          <View style={[styles.ratingRow, rating.showRatingTooltip ? styles.nudgeRoom : null]}>
             <ContentViewCount viewCount={question.viewCount ?? 0} />
             <QuestionRating {...rating} />
           </View>
@@ -217,6 +217,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
+  // The rating nudge opens above the stars: the row makes room for it, so that it covers
+  // neither the live-teaching block above nor the comments below.
+  nudgeRoom: { paddingTop: 84 },
   comments: { paddingHorizontal: 16 },
   askAgain: { paddingHorizontal: 16, paddingTop: 24 },
 });
