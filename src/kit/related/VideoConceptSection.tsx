@@ -1,5 +1,5 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { Video } from '../../services/question-discovery/records';
 import { Text } from '../Text';
 import { openVideoAddress, videoAddress } from './openVideo';
@@ -22,8 +22,11 @@ const edge = 16;
 
 const keyOf = (video: Video, index: number) => `${video.serial}-${index}`;
 
-/** Concept videos in a row under a heading; a press opens the video outside the module. */
-export function VideoConceptSection({
+/**
+ * Concept videos in a row under a heading; a press opens the video outside the module. Drawn
+ * again only when its own props change.
+ */
+export const VideoConceptSection = memo(function VideoConceptSection({
   title,
   data,
   onPressVideo,
@@ -42,25 +45,22 @@ export function VideoConceptSection({
       <Text variant="h8" color="neutral.dark1" style={styles.title}>
         {title}
       </Text>
-      <FlatList
+      <ScrollView
         horizontal
-        data={data}
-        keyExtractor={keyOf}
         showsHorizontalScrollIndicator={false}
-        ListHeaderComponent={<View style={styles.edge} />}
-        ListFooterComponent={<View style={styles.edge} />}
-        ItemSeparatorComponent={Separator}
-        renderItem={({ item, index }) => (
-          <VideoConceptItem video={item} index={index} onPress={onPress} />
-        )}
-      />
+        contentContainerStyle={styles.row}>
+        {data.map((video, index) => (
+          <VideoConceptItem
+            key={keyOf(video, index)}
+            video={video}
+            index={index}
+            onPress={onPress}
+          />
+        ))}
+      </ScrollView>
     </View>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
-}
+});
 
 interface VideoConceptItemProps {
   video: Video;
@@ -96,8 +96,8 @@ const VideoConceptItem = memo(function VideoConceptItem({
 const styles = StyleSheet.create({
   section: { paddingVertical: 16 },
   title: { paddingHorizontal: edge, marginBottom: 12 },
-  edge: { width: edge },
-  separator: { width: 12 },
+  // A short row of a search's few videos: drawn at once, with no list to lay out in batches.
+  row: { paddingHorizontal: edge, gap: 12 },
   item: { width: itemWidth },
   caption: { marginTop: 8 },
 });

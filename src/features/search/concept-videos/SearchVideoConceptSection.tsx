@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { VideoConceptSection } from '../../../kit';
 import type { Video } from '../../../services/question-discovery/records';
@@ -17,7 +17,7 @@ export interface SearchVideoConceptSectionProps {
 }
 
 /** The kit's concept-video row with the search's heading and its press event. */
-export function SearchVideoConceptSection({
+export const SearchVideoConceptSection = memo(function SearchVideoConceptSection({
   gradeSerial,
   gradeName,
   subjectName,
@@ -49,4 +49,4 @@ export function SearchVideoConceptSection({
       onFailed={onFailed}
     />
   );
-}
+});
