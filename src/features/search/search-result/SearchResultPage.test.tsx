@@ -1,14 +1,10 @@
-import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderScreen } from '../../../../jest/renderScreen';
+import { renderScreen, spyOnTracker } from '../../../../jest/renderScreen';
 import { testHost } from '../../../../jest/testHost';
 import { appEventEmitter, AppEvents } from '../../../config/events';
-import { AuthContext, defaultAuthContext } from '../../account';
-import type { AuthContextValue } from '../../account';
 import { makeQuestion, makeSearchResponse } from '../../../services/question-discovery/fixtures';
 import type { SearchQuestionResponse, Video } from '../../../services/question-discovery/records';
-import { eventTracker } from '../../../services/tracker/tracker';
 import type { SearchResultPageParams } from '../routes';
 import { SearchResultPage } from './SearchResultPage';
 
@@ -41,18 +37,15 @@ const finishTransition = () =>
     mockTiming.pending.splice(0).forEach(task => task());
   });
 
-const track = jest.spyOn(eventTracker, 'track');
+const tracker = spyOnTracker();
 beforeEach(() => {
-  track.mockClear();
-  track.mockResolvedValue(undefined);
   mockTiming.pending = [];
   mockTiming.animations = [];
 });
-afterAll(() => track.mockRestore());
 
 /** The events sent so far: each type with the context keys a test names. */
 function events(...keys: string[]) {
-  return track.mock.calls.map(([event]) => {
+  return tracker.sent().map(event => {
     const context = event.context as Record<string, unknown>;
     return [
       event.eventType,
@@ -60,7 +53,7 @@ function events(...keys: string[]) {
     ];
   });
 }
-const eventTypes = () => track.mock.calls.map(([event]) => event.eventType);
+const eventTypes = tracker.types;
 
 const concepts = [
   { serial: 'C1', name: 'Bilangan Berpangkat' },
@@ -101,8 +94,6 @@ const cameraOutput = (images = ['https://foto/1.jpg', 'https://foto/2.jpg']) =>
     gradeName: 'SMA Kelas 10',
   });
 
-let setAuthenticated: (authenticated: boolean) => void = () => undefined;
-
 interface Open {
   params?: SearchResultPageParams;
   store?: Record<string, unknown>;
@@ -120,26 +111,15 @@ function open({
   tourFinished = true,
   beneath = true,
 }: Open = {}) {
-  const showAuthModal = jest.fn();
-  function Auth({ children }: { children: React.ReactNode }) {
-    const [loggedIn, setLoggedIn] = useState(authenticated);
-    setAuthenticated = setLoggedIn;
-    const value: AuthContextValue = {
-      ...defaultAuthContext,
-      authenticated: loggedIn,
-      showAuthModal,
-    };
-    return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
-  }
   const rendered = renderScreen('SearchResultPage', SearchResultPage, {
     params,
-    aroundStack: Auth,
+    auth: authenticated ? 'logged-in' : 'guest',
     initialRoutes: beneath ? [{ name: 'MainPage' }] : [],
     host: {
       store: { searchResultTutorialStatusKey: JSON.stringify(tourFinished), ...store },
     },
   });
-  return { ...rendered, showAuthModal };
+  return { ...rendered, showAuthModal: rendered.auth.showAuthModal };
 }
 
 const shownSerials = () =>
@@ -533,10 +513,10 @@ describe('SearchResultPage: the login prompt', () => {
   });
 
   it('asks again when the student logs out on the page', () => {
-    const { showAuthModal } = open({ params: textParams });
+    const { showAuthModal, setAuth } = open({ params: textParams });
     finishTransition();
     expect(showAuthModal).not.toHaveBeenCalled();
-    act(() => setAuthenticated(false));
+    setAuth('guest');
     expect(showAuthModal).toHaveBeenCalledWith('SEARCH_RESULT');
   });
 });
@@ -580,7 +560,7 @@ describe('SearchResultPage: the floating card and the header', () => {
     ['back on the only screen does nothing', false, 'SearchResultPage', []],
   ])('%s', (_case, beneath, after, sent) => {
     const { navigation } = open({ params: textParams, beneath });
-    track.mockClear();
+    tracker.track.mockClear();
     fireEvent.press(screen.getByTestId('search-result-back'));
     expect(navigation.current()?.name).toBe(after);
     expect(eventTypes()).toEqual(sent);
