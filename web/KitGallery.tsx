@@ -43,9 +43,10 @@ import {
   ReadMoreText,
   RelatedQuestionCard,
   ThumbnailImage,
+  VideoConceptSection,
   imageUri,
 } from '../src/kit';
-import { QuestionCommentSection, VideoConceptSection } from '../src/features/search';
+import { QuestionCommentSection } from '../src/features/search';
 import {
   Popover,
   SimpleCoachmark,
@@ -441,7 +442,7 @@ function RelatedSection() {
       </Section>
       <View style={styles.flush} testID="kit-video-concepts">
         <VideoConceptSection
-          entryPoint="QUESTION_DETAILS"
+          title={t('singular.tavilo-rn_forum_title_common_similarconceptvideo')}
           data={demoVideos}
           onFailed={() => setFailed(true)}
         />

@@ -55,6 +55,11 @@ export function TabBar<K extends string>({
   const frames = useRef(new Map<string, LayoutRectangle>());
   const [barWidth, setBarWidth] = useState(0);
   const [measured, setMeasured] = useState(0);
+  const [contentWidth, setContentWidth] = useState(0);
+  const [offset, setOffset] = useState(0);
+  // Tabs lie beyond the right edge: the edge fades and shows a chevron, so the cut tab reads
+  // as the start of more, not as a broken label.
+  const moreToTheRight = scrollable && barWidth > 0 && contentWidth - offset - barWidth > 1;
 
   // Brings the active tab to the middle of the row, as far as the row can scroll.
   useEffect(() => {
@@ -130,13 +135,37 @@ export function TabBar<K extends string>({
         style,
       ]}>
       {scrollable ? (
-        <ScrollView
-          ref={scroller}
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.scrollContent}>
-          {items}
-        </ScrollView>
+        <>
+          <ScrollView
+            ref={scroller}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            onContentSizeChange={width => setContentWidth(width)}
+            onScroll={event => setOffset(event.nativeEvent.contentOffset.x)}
+            scrollEventThrottle={32}
+            contentContainerStyle={styles.scrollContent}>
+            {items}
+          </ScrollView>
+          {moreToTheRight ? (
+            <View
+              testID={testID ? `${testID}-more` : undefined}
+              pointerEvents="none"
+              style={styles.more}>
+              {fadeSteps.map(opacity => (
+                <View
+                  key={opacity}
+                  style={[
+                    styles.fadeStep,
+                    { opacity, backgroundColor: getColor('neutral.light1') },
+                  ]}
+                />
+              ))}
+              <View style={[styles.chevron, { backgroundColor: getColor('neutral.light1') }]}>
+                <Icon name="chevron-right" size={16} color="neutral.medium4" />
+              </View>
+            </View>
+          ) : null}
+        </>
       ) : (
         items
       )}
@@ -144,7 +173,20 @@ export function TabBar<K extends string>({
   );
 }
 
+/** The right edge's fade, in strips from clear to the bar's colour. */
+const fadeSteps = [0.25, 0.5, 0.75, 0.9];
+
 const styles = StyleSheet.create({
+  more: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'stretch',
+  },
+  fadeStep: { width: 8 },
+  chevron: { width: 24, alignItems: 'center', justifyContent: 'center' },
   bar: { flexDirection: 'row', borderBottomWidth: 1 },
   tab: { flex: 1, alignItems: 'center' },
   autoTab: { alignItems: 'stretch', paddingHorizontal: 12 },

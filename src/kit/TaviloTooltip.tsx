@@ -16,7 +16,11 @@ export interface TaviloTooltipProps {
   children: ReactNode;
   /** Above ("top", the default) or below the view. */
   placement?: TooltipPlacement;
-  /** Where along the bubble's edge the arrow sits; "left" unless given. */
+  /**
+   * Where along the bubble's edge the arrow sits; "left" unless given. With "right" the bubble
+   * ends at the view's right edge and reaches out to the left, for a view near the screen's
+   * right side.
+   */
   arrowPosition?: TooltipArrowPosition;
   /** The bubble's width; 256 unless given. */
   width?: number;
@@ -66,6 +70,7 @@ export function TaviloTooltip({
           pointerEvents="box-none"
           style={[
             styles.bubbleFrame,
+            arrowPosition === 'right' ? styles.fromRight : styles.fromLeft,
             { width },
             above
               ? { bottom: '100%', paddingBottom: arrowSize }
@@ -102,7 +107,9 @@ export function TaviloTooltip({
 
 const styles = StyleSheet.create({
   anchor: { position: 'relative', alignSelf: 'flex-start' },
-  bubbleFrame: { position: 'absolute', left: 0, zIndex: 10, elevation: 10 },
+  bubbleFrame: { position: 'absolute', zIndex: 10, elevation: 10 },
+  fromLeft: { left: 0 },
+  fromRight: { right: 0 },
   bubble: {
     flexDirection: 'row',
     alignItems: 'flex-start',

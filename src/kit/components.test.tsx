@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BadgeLabel } from './BadgeLabel';
 import { Dropdown } from './Dropdown';
@@ -43,6 +43,22 @@ describe('TabBar', () => {
     fireEvent.press(screen.getByText('Terbaru'));
     fireEvent.press(screen.getByText('Populer'));
     expect(pressed).toEqual(['newest', 'popular']);
+  });
+
+  it.each<[string, number, number, number, boolean]>([
+    ['tabs wider than the bar, at the start', 390, 620, 0, true],
+    ['scrolled part of the way', 390, 620, 100, true],
+    ['scrolled to the end', 390, 620, 230, false],
+    ['tabs that fit the bar', 390, 300, 0, false],
+  ])('a scrolling bar hints at more tabs to the right: %s', (_case, bar, content, x, hint) => {
+    render(<TabBar tabs={tabs} activeKey="newest" scrollable testID="tabs" />);
+    fireEvent(screen.getByTestId('tabs'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: bar, height: 48 } },
+    });
+    const row = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(row, 'contentSizeChange', content, 48);
+    fireEvent.scroll(row, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    expect(screen.queryAllByTestId('tabs-more')).toHaveLength(hint ? 1 : 0);
   });
 });
 

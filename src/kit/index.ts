@@ -123,6 +123,9 @@ export { VideoPlayer } from './related/VideoPlayer';
 export type { VideoPlayerProps } from './related/VideoPlayer';
 export { ReadMoreText } from './related/ReadMoreText';
 export type { ReadMoreTextProps } from './related/ReadMoreText';
+export { VideoConceptSection } from './related/VideoConceptSection';
+export type { VideoConceptSectionProps } from './related/VideoConceptSection';
+export { isOpenableAddress, openVideoAddress, videoAddress } from './related/openVideo';
 // The tour kit: a coachmark over a control, the step card and its seconds counter.
 export { SimpleCoachmark } from './coachmark/SimpleCoachmark';
 export type { SimpleCoachmarkProps } from './coachmark/SimpleCoachmark';
@@ -140,5 +143,13 @@ export { pollUntilOnScreen } from './coachmark/poll';
 // Rating stars and the tooltip.
 export { RatingPostStars } from './RatingPostStars';
 export type { RatingPostStarsProps } from './RatingPostStars';
+export { RatingStarInput } from './rating/RatingStarInput';
+export type { RatingStarInputProps } from './rating/RatingStarInput';
+export { RatingCommentInput, RatingSuggestionChip } from './rating/RatingCommentInput';
+export type {
+  RatingCommentInputProps,
+  RatingSuggestionChipProps,
+} from './rating/RatingCommentInput';
+export { helpfulnessKey, toggleSuggestion } from './rating/ratingText';
 export { TaviloTooltip } from './TaviloTooltip';
 export type { TaviloTooltipProps, TooltipArrowPosition, TooltipPlacement } from './TaviloTooltip';

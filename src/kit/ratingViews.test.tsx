@@ -58,4 +58,17 @@ describe('TaviloTooltip', () => {
     fireEvent.press(screen.getByTestId('tavilo-tooltip-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it.each<['left' | 'center' | 'right', object]>([
+    ['left', { left: 0 }],
+    ['center', { left: 0 }],
+    ['right', { right: 0 }],
+  ])('with the arrow on the %s the bubble starts from that side of the view', (arrow, edge) => {
+    render(
+      <TaviloTooltip isVisible arrowPosition={arrow} content={<Text>Beri rating</Text>}>
+        {anchor}
+      </TaviloTooltip>,
+    );
+    expect(screen.getByTestId('tavilo-tooltip')).toHaveStyle(edge);
+  });
 });

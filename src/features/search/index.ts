@@ -8,6 +8,5 @@ export type {
   SearchParamList,
 } from './routes';
 
-// The question detail page's comments and concept videos, shown by the preview's component kit.
-export { VideoConceptSection } from './question-detail/related/VideoConceptSection';
+// The question detail page's comments, shown by the preview's component kit.
 export { QuestionCommentSection } from './question-detail/related/QuestionCommentSection';

@@ -123,7 +123,12 @@ test('the page draws as its four requests answer one by one', async () => {
       bodyRenders = 0;
       await act(async () => {
         pending.get(url)?.(answers[url]);
-        await new Promise(resolve => setTimeout(resolve, 0));
+        // The answer passes through the request's promises and the cache's batched
+        // notification (a timer of its own) before the page draws: wait well past both, so
+        // that each answer's drawing falls within its own step in every run.
+        for (let turn = 0; turn < 3; turn += 1) {
+          await new Promise(resolve => setTimeout(resolve, 20));
+        }
       });
       rendersPerAnswer.push(bodyRenders);
     }

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo, useRef } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { ThumbnailImage, type ThumbnailItem } from '../../../kit';
 import type { GetQuestionVideoDetailRes } from '../../../services/question-discovery/records';
@@ -26,15 +26,11 @@ export const VideoExplanationThumbnail = memo(function VideoExplanationThumbnail
   videoDetail,
   onPress,
 }: VideoExplanationThumbnailProps) {
-  const latest = useRef(onPress);
-  latest.current = onPress;
-  const press = useCallback(() => latest.current(), []);
-
   const posterURL = videoDetail?.thumbnailUrl ?? '';
   const videoURL = videoExplanationURL(videoDetail);
   const data = useMemo<ThumbnailItem[]>(
-    () => [{ posterURL, videoURL, isLocked: false, type: 'VIDEO', onPress: press }],
-    [posterURL, videoURL, press],
+    () => [{ posterURL, videoURL, isLocked: false, type: 'VIDEO', onPress }],
+    [posterURL, videoURL, onPress],
   );
   return (
     <ThumbnailImage

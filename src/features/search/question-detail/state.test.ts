@@ -1,4 +1,4 @@
-import { detailWith, questionDetail } from './sections/__fixtures__/questionDetail';
+import { detailWith } from './sections/__fixtures__/questionDetail';
 import {
   initialState,
   leavesOnBack,
@@ -9,75 +9,42 @@ import {
   type QuestionDetailValue,
 } from './state';
 
-const withValue = (value: Partial<QuestionDetailValue>): QuestionDetailState => ({
-  mainState: { _tag: 'Neutral', value: { ...initialState.mainState.value, ...value } },
+const withValue = (value: QuestionDetailValue): QuestionDetailState => ({
+  mainState: { _tag: 'Neutral', value },
 });
-const comment = {
-  commentSerial: 'CM-1',
-  ratingSerial: 'RT-1',
-  comment: 'Jelas',
-  userRating: 5,
-  createdBy: { serial: 'U-1', username: 'dimas', role: 'student', photoUrl: '' },
-};
-const video = { serial: 'VX-1', title: 'Video', thumbnailUrl: '' };
 
 describe('question detail reducer', () => {
-  it.each<[string, QuestionDetailState, QuestionDetailAction, Partial<QuestionDetailValue>]>([
+  it('starts with the similar-question tab offered and no offsets', () => {
+    expect(initialState).toEqual({
+      mainState: { _tag: 'Neutral', value: { similarQuestionVisible: true, layouts: {} } },
+    });
+  });
+
+  it.each<[string, QuestionDetailState, QuestionDetailAction, QuestionDetailValue]>([
     [
       'stores the given offsets and keeps the others',
-      withValue({ layouts: { question: 0, answer: 120 } }),
+      withValue({ similarQuestionVisible: true, layouts: { question: 0, answer: 120 } }),
       {
         _tag: 'SET_LAYOUT_POSITION',
         payload: { answer: 140, discussion: null, videoConcept: 600 },
       },
-      { layouts: { question: 0, answer: 140, videoConcept: 600 } },
+      { similarQuestionVisible: true, layouts: { question: 0, answer: 140, videoConcept: 600 } },
     ],
     [
-      'replaces the detail',
-      initialState,
-      { _tag: 'SET_QUESTION_DETAIL', payload: { questionDetail } },
-      { questionDetail },
-    ],
-    [
-      'replaces the comments',
-      withValue({ questionComments: [comment, comment] }),
-      { _tag: 'SET_QESTION_COMMENTS', payload: { questionComments: [comment] } },
-      { questionComments: [comment] },
-    ],
-    [
-      'hides the similar-question tab',
-      initialState,
+      'hides the similar-question tab and keeps the offsets',
+      withValue({ similarQuestionVisible: true, layouts: { answer: 120 } }),
       { _tag: 'SET_SIMILAR_QUESTION_VISIBILITY', payload: { visible: false } },
-      { similarQuestionVisible: false },
-    ],
-    [
-      'replaces the video explanation',
-      initialState,
-      { _tag: 'SET_VIDEO_DETAIL', payload: { videoDetail: video } },
-      { videoDetail: video },
-    ],
-    [
-      'shows the snackbar',
-      initialState,
-      { _tag: 'SHOW_SNACKBAR_MESSAGE', payload: { visible: true, message: 'Halo' } },
-      { snackbar: { visible: true, message: 'Halo' } },
-    ],
-    [
-      'hides the snackbar, its message empty when none is given',
-      withValue({ snackbar: { visible: true, message: 'Halo' } }),
-      { _tag: 'SHOW_SNACKBAR_MESSAGE', payload: {} },
-      { snackbar: { visible: false, message: '' } },
+      { similarQuestionVisible: false, layouts: { answer: 120 } },
     ],
   ])('%s', (_, state, action, expected) => {
     const next = reducer(state, action);
-    expect(next.mainState._tag).toBe('Neutral');
-    expect(next.mainState.value).toEqual({ ...state.mainState.value, ...expected });
+    expect(next).toEqual({ mainState: { _tag: 'Neutral', value: expected } });
   });
 
   it.each<[string, QuestionDetailState, QuestionDetailAction]>([
     [
       'offsets that have not moved',
-      withValue({ layouts: { answer: 120 } }),
+      withValue({ similarQuestionVisible: true, layouts: { answer: 120 } }),
       { _tag: 'SET_LAYOUT_POSITION', payload: { answer: 120, question: null } },
     ],
     [

@@ -1,27 +1,18 @@
 import { useReducer } from 'react';
-import type {
-  GetQuestionDetailResp,
-  GetQuestionVideoDetailRes,
-  QuestionCommentWithRating,
-} from '../../../services/question-discovery/records';
 import type { SectionLayouts } from './sections';
 
 /**
- * The question detail page's state: the last detail, video explanation and comments that
- * arrived, whether the similar-question tab is offered, where each section sits in the
- * scrolling content, and the page's snackbar. The star value, the comment error and the
- * forced-prompt flag of the rating belong to the rating flow (rating/state.ts), which the page
- * reads them from. The page has one state, "Neutral"; every action keeps it there, and an
- * action that changes nothing gives back the very same state.
+ * The question detail page's own state: whether the similar-question tab is offered and where
+ * each section sits in the scrolling content. The detail, the video explanation and the
+ * comments are drawn from their queries; the star value, the comment error and the
+ * forced-prompt flag of the rating belong to the rating flow (rating/state.ts). The page has
+ * one state, "Neutral"; every action keeps it there, and an action that changes nothing gives
+ * back the very same state.
  */
 
 export interface QuestionDetailValue {
-  readonly questionDetail?: GetQuestionDetailResp;
-  readonly videoDetail?: GetQuestionVideoDetailRes;
-  readonly questionComments: QuestionCommentWithRating[];
   readonly similarQuestionVisible: boolean;
   readonly layouts: SectionLayouts;
-  readonly snackbar: { readonly visible: boolean; readonly message?: string };
 }
 
 export interface QuestionDetailState {
@@ -33,34 +24,10 @@ export type LayoutPositions = { readonly [K in keyof SectionLayouts]?: number | 
 
 export type QuestionDetailAction =
   | { readonly _tag: 'SET_LAYOUT_POSITION'; readonly payload: LayoutPositions }
-  | {
-      readonly _tag: 'SET_QUESTION_DETAIL';
-      readonly payload: { readonly questionDetail: GetQuestionDetailResp };
-    }
-  | {
-      readonly _tag: 'SET_QESTION_COMMENTS';
-      readonly payload: { readonly questionComments: QuestionCommentWithRating[] };
-    }
-  | { readonly _tag: 'SET_SIMILAR_QUESTION_VISIBILITY'; readonly payload: { visible: boolean } }
-  | {
-      readonly _tag: 'SET_VIDEO_DETAIL';
-      readonly payload: { readonly videoDetail: GetQuestionVideoDetailRes };
-    }
-  | {
-      readonly _tag: 'SHOW_SNACKBAR_MESSAGE';
-      readonly payload: { readonly visible?: boolean; readonly message?: string };
-    };
+  | { readonly _tag: 'SET_SIMILAR_QUESTION_VISIBILITY'; readonly payload: { visible: boolean } };
 
 export const initialState: QuestionDetailState = {
-  mainState: {
-    _tag: 'Neutral',
-    value: {
-      questionComments: [],
-      similarQuestionVisible: true,
-      layouts: {},
-      snackbar: { visible: false },
-    },
-  },
+  mainState: { _tag: 'Neutral', value: { similarQuestionVisible: true, layouts: {} } },
 };
 
 const neutral = (value: QuestionDetailValue): QuestionDetailState => ({
@@ -89,24 +56,10 @@ export function reducer(
       const layouts = withLayouts(value.layouts, action.payload);
       return layouts === value.layouts ? state : neutral({ ...value, layouts });
     }
-    case 'SET_QUESTION_DETAIL':
-      return neutral({ ...value, questionDetail: action.payload.questionDetail });
-    case 'SET_QESTION_COMMENTS':
-      return neutral({ ...value, questionComments: action.payload.questionComments });
     case 'SET_SIMILAR_QUESTION_VISIBILITY':
       return value.similarQuestionVisible === action.payload.visible
         ? state
         : neutral({ ...value, similarQuestionVisible: action.payload.visible });
-    case 'SET_VIDEO_DETAIL':
-      return neutral({ ...value, videoDetail: action.payload.videoDetail });
-    case 'SHOW_SNACKBAR_MESSAGE':
-      return neutral({
-        ...value,
-        snackbar: {
-          visible: action.payload.visible ?? false,
-          message: action.payload.message ?? '',
-        },
-      });
     default:
       return state;
   }

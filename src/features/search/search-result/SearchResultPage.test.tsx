@@ -1,14 +1,10 @@
-import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderScreen } from '../../../../jest/renderScreen';
+import { renderScreen, spyOnTracker } from '../../../../jest/renderScreen';
 import { testHost } from '../../../../jest/testHost';
 import { appEventEmitter, AppEvents } from '../../../config/events';
-import { AuthContext, defaultAuthContext } from '../../account';
-import type { AuthContextValue } from '../../account';
 import { makeQuestion, makeSearchResponse } from '../../../services/question-discovery/fixtures';
 import type { SearchQuestionResponse, Video } from '../../../services/question-discovery/records';
-import { eventTracker } from '../../../services/tracker/tracker';
 import type { SearchResultPageParams } from '../routes';
 import { SearchResultPage } from './SearchResultPage';
 
@@ -41,18 +37,15 @@ const finishTransition = () =>
     mockTiming.pending.splice(0).forEach(task => task());
   });
 
-const track = jest.spyOn(eventTracker, 'track');
+const tracker = spyOnTracker();
 beforeEach(() => {
-  track.mockClear();
-  track.mockResolvedValue(undefined);
   mockTiming.pending = [];
   mockTiming.animations = [];
 });
-afterAll(() => track.mockRestore());
 
 /** The events sent so far: each type with the context keys a test names. */
 function events(...keys: string[]) {
-  return track.mock.calls.map(([event]) => {
+  return tracker.sent().map(event => {
     const context = event.context as Record<string, unknown>;
     return [
       event.eventType,
@@ -60,7 +53,7 @@ function events(...keys: string[]) {
     ];
   });
 }
-const eventTypes = () => track.mock.calls.map(([event]) => event.eventType);
+const eventTypes = tracker.types;
 
 const concepts = [
   { serial: 'C1', name: 'Bilangan Berpangkat' },
@@ -101,8 +94,6 @@ const cameraOutput = (images = ['https://foto/1.jpg', 'https://foto/2.jpg']) =>
     gradeName: 'SMA Kelas 10',
   });
 
-let setAuthenticated: (authenticated: boolean) => void = () => undefined;
-
 interface Open {
   params?: SearchResultPageParams;
   store?: Record<string, unknown>;
@@ -120,26 +111,15 @@ function open({
   tourFinished = true,
   beneath = true,
 }: Open = {}) {
-  const showAuthModal = jest.fn();
-  function Auth({ children }: { children: React.ReactNode }) {
-    const [loggedIn, setLoggedIn] = useState(authenticated);
-    setAuthenticated = setLoggedIn;
-    const value: AuthContextValue = {
-      ...defaultAuthContext,
-      authenticated: loggedIn,
-      showAuthModal,
-    };
-    return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
-  }
   const rendered = renderScreen('SearchResultPage', SearchResultPage, {
     params,
-    aroundStack: Auth,
+    auth: authenticated ? 'logged-in' : 'guest',
     initialRoutes: beneath ? [{ name: 'MainPage' }] : [],
     host: {
       store: { searchResultTutorialStatusKey: JSON.stringify(tourFinished), ...store },
     },
   });
-  return { ...rendered, showAuthModal };
+  return { ...rendered, showAuthModal: rendered.auth.showAuthModal };
 }
 
 const shownSerials = () =>
@@ -285,6 +265,68 @@ describe('SearchResultPage: taking the result in', () => {
     expect(screen.queryByTestId('concept-tag')).toBeNull();
     expect(screen.queryByTestId('video-concept-section')).toBeNull();
   });
+
+  describe("broken items in the camera's output are left out, and the rest shows", () => {
+    const video = (serial: string, title: unknown) => ({
+      title,
+      concepts: [],
+      deeplink: '',
+      onelink: '',
+      image: 'https://img/v.png',
+      isLocked: false,
+      serial,
+    });
+    const output = (searchResult: Record<string, unknown>) =>
+      JSON.stringify({
+        searchResult: { ...response({ searchUUID: 'uuid-foto' }), ...searchResult },
+        images: [],
+      });
+    it.each<[string, Record<string, unknown>, { serials: string[]; videos: number }]>([
+      [
+        'a null question',
+        { questions: [null, makeQuestion('Q1', { shortContents: '<p>Soal Q1</p>' })] },
+        { serials: ['Q1'], videos: 0 },
+      ],
+      [
+        'a question whose text is a record',
+        {
+          questions: [
+            makeQuestion('Q1', { shortContents: '<p>Soal Q1</p>' }),
+            { ...makeQuestion('Q2'), shortContents: { html: 'x' } },
+          ],
+        },
+        { serials: ['Q1'], videos: 0 },
+      ],
+      [
+        'a null concept and a concept whose name is a record',
+        { concepts: [null, { serial: 'C9', name: { id: 'x' } }] },
+        { serials: ['Q1', 'Q2', 'Q3', 'Q4'], videos: 0 },
+      ],
+      [
+        'a null video and a video whose title is a record',
+        { videos: [null, video('V1', { id: 'x' }), video('V2', 'Akar kuadrat')] },
+        { serials: ['Q1', 'Q2', 'Q3', 'Q4'], videos: 1 },
+      ],
+    ])('%s', (_case, searchResult, expected) => {
+      open({ store: { search_output: output(searchResult) } });
+      expect(shownSerials()).toEqual(expected.serials);
+      expect(screen.queryAllByTestId(/^video-concept-\d+$/)).toHaveLength(expected.videos);
+    });
+
+    it('a concept whose name is a record leaves the filter with the good concepts', () => {
+      open({
+        store: {
+          search_output: output({
+            concepts: [null, { serial: 'C9', name: { id: 'x' } }, concepts[0]],
+          }),
+        },
+      });
+      expect(screen.getByTestId('concept-summary')).toHaveTextContent(concepts[0].name);
+      fireEvent.press(screen.getByTestId('concept-tag-press'));
+      expect(screen.queryByTestId('concept-option-C9')).toBeNull();
+      expect(screen.getByTestId('concept-option-C1')).toBeTruthy();
+    });
+  });
 });
 
 describe('SearchResultPage: the concept filter', () => {
@@ -310,12 +352,16 @@ describe('SearchResultPage: the concept filter', () => {
     choose();
     expect(summary()).toHaveTextContent('No selected');
     expect(shownSerials()).toEqual([]);
+    expect(screen.getByTestId('search-result-empty')).toHaveTextContent(
+      'Belum ada apa-apa di sini',
+    );
 
     // Every concept chosen again: a question about nothing stays out.
     pick('C1', 'C2', 'C3');
     choose();
     expect(summary()).toHaveTextContent('Beberapa konsep');
     expect(shownSerials()).toEqual(['Q1', 'Q2', 'Q3']);
+    expect(screen.queryByTestId('search-result-empty')).toBeNull();
   });
 
   it('a sheet closed without choosing keeps the filter, and shows its flips when opened again', () => {
@@ -467,10 +513,10 @@ describe('SearchResultPage: the login prompt', () => {
   });
 
   it('asks again when the student logs out on the page', () => {
-    const { showAuthModal } = open({ params: textParams });
+    const { showAuthModal, setAuth } = open({ params: textParams });
     finishTransition();
     expect(showAuthModal).not.toHaveBeenCalled();
-    act(() => setAuthenticated(false));
+    setAuth('guest');
     expect(showAuthModal).toHaveBeenCalledWith('SEARCH_RESULT');
   });
 });
@@ -514,7 +560,7 @@ describe('SearchResultPage: the floating card and the header', () => {
     ['back on the only screen does nothing', false, 'SearchResultPage', []],
   ])('%s', (_case, beneath, after, sent) => {
     const { navigation } = open({ params: textParams, beneath });
-    track.mockClear();
+    tracker.track.mockClear();
     fireEvent.press(screen.getByTestId('search-result-back'));
     expect(navigation.current()?.name).toBe(after);
     expect(eventTypes()).toEqual(sent);

@@ -1,36 +1,23 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
-  BackButton,
-  Image,
+  InvariantView,
+  PageHeader,
   Popover,
   SimpleCoachmark,
-  Snackbar,
-  Text,
-  imageUri,
+  useSnackbar,
   useTheme,
 } from '../../../kit';
-import type { CoachmarkStatus, PopoverNextPress, PopoverSkipPress } from '../../../kit';
-import {
-  getOutputSearchResult,
-  removeOutputSearchResult,
-} from '../../../services/host-camera/hostCamera';
-import {
-  getSearchResultTutorialFinishStatus,
-  setSearchResultTutorialFinishStatus,
-} from '../../../session/tutorialFlags';
+import type { PopoverNextPress, PopoverSkipPress } from '../../../kit';
 import type { AuthenticationChildProps } from '../../account';
-import { VideoConceptSection } from '../question-detail/related/VideoConceptSection';
+import { SearchVideoConceptSection } from '../concept-videos/SearchVideoConceptSection';
 import type { SearchResultPageParams } from '../routes';
 import {
   trackTaviloSearchResult,
   trackTaviloSearchResultClickBack,
-  trackTaviloTutorialClickDoneInAskToForum,
-  trackTaviloTutorialClickNextInAnswerRecommendation,
-  trackTaviloTutorialClickSkipInAnswerRecommendation,
   trackTaviloTutorialViewAskToForum,
 } from '../trackers';
 import { AskForumFloatingButtonContainer } from './ask-forum/AskForumFloatingButtonContainer';
@@ -38,11 +25,10 @@ import { ConceptTag, useConceptSummaryText } from './concepts/ConceptTag';
 import { filterQuestions } from './concepts/concepts';
 import { QuestionContainer } from './header/QuestionContainer';
 import { QuestionResultSection } from './list/QuestionResultSection';
-import type { TourStepEvent } from './list/QuestionResultSection';
-import { useSearchResultState } from './state';
+import { initialState, useSearchResultState } from './state';
 import type { ConceptOption } from './state';
-import { resultFromCamera, resultFromParams } from './takeInResult';
-import { afterInteractions } from './timing';
+import { useSearchResultTour } from './useSearchResultTour';
+import { useTakenResult } from './useTakenResult';
 
 export type SearchResultPageContainerProps = Pick<
   AuthenticationChildProps,
@@ -53,15 +39,10 @@ export type SearchResultPageContainerProps = Pick<
 
 /** Where the login prompt of this page says it was asked for. */
 export const searchResultPlacement = 'SEARCH_RESULT';
-/** Room kept under the last result for the floating card, above the bottom inset. */
-const floatingCardRoom = 82;
-
-const tourSteps = 2;
-const headerDecoration = imageUri({
-  appName: 'tavilo',
-  imageName: 'header-decoration.webp',
-  imageExtension: 'png',
-});
+/** The floating card's height and the gap kept above it. */
+const floatingCardHeight = 72 + 8;
+/** The floating card's distance from the screen's bottom edge, as it draws itself. */
+const floatingCardOffset = (bottomInset: number) => 16 + (bottomInset === 0 ? 16 : bottomInset);
 
 /**
  * The answer candidates of one search: the student's question, the concept filter, concept
@@ -79,157 +60,63 @@ export function SearchResultPageContainer({
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const [state, dispatch] = useSearchResultState();
-  const {
-    searchResult,
-    images,
-    filteredQuestions,
-    selectedConcepts,
-    gradeSerial = '',
-    gradeName = '',
-    subjectName = '',
-    coachmarkStatus,
-    snackbar,
-  } = state.mainState.value;
+  const { chosenConcepts, coachmarkStatus } = state.mainState.value;
+  const taken = useTakenResult(params);
+  const searchResult = taken?.searchResult;
   const text = params?.text;
   const entryPoint = params?.entryPoint ?? '';
   const searchUUID = searchResult?.searchUUID ?? '';
-
-  // The tour needs a login: while it cannot show, it does not hold back the cards or the login
-  // prompt, or a logged-out student would face cards that open nothing and no way on.
-  const tourShowing = coachmarkStatus.visible && authenticated;
-  const { current: tourStep, max: tourMax } = coachmarkStatus.position;
-  const answerStepOn = tourShowing && tourStep === 1;
-  const askStepOn = tourShowing && tourStep === 2;
-  const listTourStatus: CoachmarkStatus = useMemo(
-    () => ({ visible: tourShowing, position: coachmarkStatus.position }),
-    [tourShowing, coachmarkStatus.position],
+  const gradeSerial = taken?.gradeSerial ?? '';
+  const gradeName = taken?.gradeName ?? '';
+  const subjectName = taken?.subjectName ?? '';
+  const images = taken?.images;
+  const concepts = searchResult?.concepts ?? noConcepts;
+  const videos = searchResult?.videos ?? noVideos;
+  const questions = searchResult?.questions;
+  // Every result shows until the filter is used.
+  const selectedConcepts = chosenConcepts ?? searchResult?.concepts;
+  const shownQuestions = useMemo(
+    () => (chosenConcepts ? filterQuestions(questions ?? [], chosenConcepts) : (questions ?? [])),
+    [questions, chosenConcepts],
   );
 
-  // What the login check reads; kept current before the check below runs in the same pass.
-  const latest = useRef({ text, images, showAuthModal });
+  const tour = useSearchResultTour(coachmarkStatus, authenticated, dispatch);
+  const snackbar = useSnackbar({ style: styles.snackbar, testID: 'search-result-snackbar' });
+
   useEffect(() => {
-    latest.current = { text, images, showAuthModal };
+    if (searchUUID) {
+      trackTaviloSearchResult({ searchUUID, entryPoint });
+    }
+  }, [searchUUID, entryPoint]);
+
+  // A guest is asked to log in when there is a question to ask about: at once for a typed
+  // one, and for photos once the opening transition has ended and set the tour status.
+  const transitionEnded = coachmarkStatus !== initialState.mainState.value.coachmarkStatus;
+  const askGuestToLogIn = useEffectEvent(() => {
+    const hasQuestion = text !== undefined || (transitionEnded && (images?.length ?? 0) > 0);
+    if (hasQuestion) {
+      showAuthModal(searchResultPlacement);
+    }
   });
-
   useEffect(() => {
-    if (searchResult?.searchUUID) {
-      trackTaviloSearchResult({ searchUUID: searchResult.searchUUID, entryPoint });
-    }
-  }, [searchResult, entryPoint]);
-
-  useEffect(() => {
-    const finished = getSearchResultTutorialFinishStatus();
-    return afterInteractions(() =>
-      dispatch({
-        _tag: 'SET_COACHMARK_STATUS',
-        payload: { coachmarkStatus: { visible: !finished, position: { current: 1, max: 2 } } },
-      }),
-    );
-  }, [dispatch]);
-
-  const takenIn = useRef(false);
-  useEffect(() => {
-    if (takenIn.current) {
-      return;
-    }
-    takenIn.current = true;
-    const fromParams = resultFromParams(params);
-    const taken = fromParams ?? resultFromCamera(getOutputSearchResult());
-    if (!taken) {
-      return;
-    }
-    dispatch({
-      _tag: 'SET_SEARCH_RESULT',
-      payload: {
-        searchResult: taken.searchResult,
-        images: taken.images,
-        selectedConcepts: taken.searchResult.concepts,
-        filteredQuestions: taken.searchResult.questions,
-      },
-    });
-    dispatch({
-      _tag: 'SET_GRADE_SUBJECT',
-      payload: {
-        gradeSerial: taken.gradeSerial,
-        gradeName: taken.gradeName,
-        subjectName: taken.subjectName,
-      },
-    });
-    if (!fromParams) {
-      removeOutputSearchResult();
-    }
-  }, [params, dispatch]);
-
-  useEffect(() => {
-    const { text: question, images: photos, showAuthModal: ask } = latest.current;
-    const hasQuestion = question !== undefined || (photos?.length ?? 0) > 0;
-    const pending = coachmarkStatus.visible && authenticated;
-    if (!authenticated && hasQuestion && !pending) {
-      ask(searchResultPlacement);
+    if (!authenticated) {
+      askGuestToLogIn();
     }
   }, [authenticated, coachmarkStatus]);
 
-  const setTour = useCallback(
-    (visible: boolean, current: number) =>
-      dispatch({
-        _tag: 'SET_COACHMARK_STATUS',
-        payload: { coachmarkStatus: { visible, position: { current, max: tourSteps } } },
-      }),
-    [dispatch],
-  );
-
-  const finishTour = useCallback(
-    (viewDuration: number | undefined) => {
-      setSearchResultTutorialFinishStatus(true);
-      const duration = viewDuration ?? 0;
-      if (tourStep < tourMax) {
-        trackTaviloTutorialClickSkipInAnswerRecommendation({ duration });
-      } else {
-        trackTaviloTutorialClickDoneInAskToForum({ duration });
-      }
-      setTour(false, tourSteps);
-    },
-    [tourStep, tourMax, setTour],
-  );
-
-  const onNextTutorial = useCallback(
-    ({ viewDuration }: TourStepEvent) => {
-      trackTaviloTutorialClickNextInAnswerRecommendation({ duration: viewDuration });
-      setTour(true, 2);
-    },
-    [setTour],
-  );
-  const onSkipTutorial = useCallback(
-    ({ viewDuration }: TourStepEvent) => finishTour(viewDuration),
-    [finishTour],
-  );
-
   const onSubmitConcepts = useCallback(
     (chosen: ConceptOption[]) =>
-      dispatch({
-        _tag: 'FILTER_QUESTION',
-        payload: {
-          selectedConcepts: chosen,
-          filteredQuestions: filterQuestions(searchResult?.questions ?? [], chosen),
-        },
-      }),
-    [dispatch, searchResult],
+      dispatch({ _tag: 'FILTER_QUESTION', payload: { chosenConcepts: chosen } }),
+    [dispatch],
   );
-
+  const showSnackbar = snackbar.show;
   const onVideoFailed = useCallback(
     () =>
-      dispatch({
-        _tag: 'SHOW_SNACKBAR',
-        payload: {
-          message: t(
-            'singular.tavilo-rn_text_more_video',
-            'Lihat video secara lengkap di aplikasi Velkora',
-          ),
-        },
-      }),
-    [dispatch, t],
+      showSnackbar(
+        t('singular.tavilo-rn_text_more_video', 'Lihat video secara lengkap di aplikasi Velkora'),
+      ),
+    [showSnackbar, t],
   );
-
   const onBack = useCallback(() => {
     if (navigation.canGoBack()) {
       trackTaviloSearchResultClickBack({ questionSerial: '', searchUUID });
@@ -238,44 +125,45 @@ export function SearchResultPageContainer({
   }, [navigation, searchUUID]);
 
   const conceptPlaceholder = useConceptSummaryText(selectedConcepts);
-  const concepts = searchResult?.concepts ?? [];
-  const videos = searchResult?.videos ?? [];
   const background = getColor('tavilo.forumMainBackground');
+  const cardRoom = floatingCardHeight + floatingCardOffset(insets.bottom);
 
   const header = (
-    <Image
-      variant="background"
-      source={{ uri: headerDecoration }}
-      resizeMode="cover"
-      style={[styles.header, { paddingTop: insets.top + 16 }]}>
-      <View style={styles.titleRow}>
-        <BackButton testID="search-result-back" backgroundColor="neutral.light1" onPress={onBack} />
-        <Text variant="h8" color="neutral.dark1" style={styles.title} numberOfLines={1}>
-          {t('singular.tavilo-rn_title_search_result', 'Pembahasan Soal')}
-        </Text>
-        <View style={styles.blank} />
-      </View>
+    <PageHeader
+      title={t('singular.tavilo-rn_title_search_result', 'Pembahasan Soal')}
+      onBack={onBack}
+      backLabel={t('singular.zenvora-rn_button_back')}
+      backTestID="search-result-back"
+      backgroundColor="tavilo.forumMainBackground"
+      color="neutral.dark1"
+      style={styles.header}>
       <QuestionContainer text={text} images={images} />
-    </Image>
+    </PageHeader>
   );
 
   return (
     <View testID="search-result-page" style={[styles.page, { backgroundColor: background }]}>
       <QuestionResultSection
         testID="search-result-list"
-        questions={filteredQuestions ?? noQuestions}
+        questions={shownQuestions}
         textQuestion={text}
         searchUUID={searchUUID}
         gradeSerial={gradeSerial}
         gradeName={gradeName}
         subjectName={subjectName}
-        coachmarkStatus={listTourStatus}
-        isQuestionTutorialVisible={answerStepOn}
-        onNextTutorial={onNextTutorial}
-        onSkipTutorial={onSkipTutorial}
+        coachmarkStatus={tour.listStatus}
+        isQuestionTutorialVisible={tour.answerStepOn}
+        onNextTutorial={tour.onNextTutorial}
+        onSkipTutorial={tour.onSkipTutorial}
         header={header}
-        bottomInset={floatingCardRoom + insets.bottom}
-        style={[styles.page, { backgroundColor: background }]}>
+        empty={
+          <InvariantView
+            testID="search-result-empty"
+            title={t('singular.zenvora-rn_text_mibrano_theres_nothing_here_yet')}
+          />
+        }
+        // The list ends above the floating card, so that the card covers no result.
+        style={[styles.page, { backgroundColor: background, marginBottom: cardRoom }]}>
         {concepts.length > 0 ? (
           <ConceptTag
             placeholder={conceptPlaceholder}
@@ -285,7 +173,7 @@ export function SearchResultPageContainer({
           />
         ) : null}
         {videos.length > 0 ? (
-          <VideoConceptSection
+          <SearchVideoConceptSection
             gradeSerial={gradeSerial}
             gradeName={gradeName}
             subjectName={subjectName}
@@ -298,55 +186,40 @@ export function SearchResultPageContainer({
       </QuestionResultSection>
       <View style={styles.floatingHolder} pointerEvents="box-none">
         <SimpleCoachmark
-          autoShow={askStepOn}
+          autoShow={tour.askStepOn}
           content={() =>
-            askStepOn ? (
+            tour.askStepOn ? (
               <Popover
                 title={t('singular.tavilo-rn_tavi_title_tutorialview_searchresultasktoforum')}
                 subtitle={t('singular.tavilo-rn_tavi_text_tutorialview_searchresultasktoforum')}
-                currentStep={tourStep}
-                maxStep={tourMax}
+                currentStep={tour.step}
+                maxStep={tour.max}
                 // The card sits at the bottom of the screen, so its step always points down.
                 arrowPosition="bottom-center"
                 onPopover={trackTaviloTutorialViewAskToForum}
-                onPressNext={({ viewDuration }: PopoverNextPress) => finishTour(viewDuration)}
-                onPressSkip={({ viewDuration }: PopoverSkipPress) => finishTour(viewDuration)}
+                onPressNext={({ viewDuration }: PopoverNextPress) => tour.finishTour(viewDuration)}
+                onPressSkip={({ viewDuration }: PopoverSkipPress) => tour.finishTour(viewDuration)}
               />
             ) : null
           }>
           <AskForumFloatingButtonContainer
             text={text}
-            isTutorial={askStepOn}
+            isTutorial={tour.askStepOn}
             searchUUID={searchUUID}
           />
         </SimpleCoachmark>
       </View>
-      {snackbar.visible ? (
-        <Snackbar
-          testID="search-result-snackbar"
-          isVisible
-          message={snackbar.message}
-          style={styles.snackbar}
-          onDismiss={() => dispatch({ _tag: 'DIMISS_SNACKBAR' })}
-        />
-      ) : null}
+      {snackbar.snackbar}
     </View>
   );
 }
 
-const noQuestions: never[] = [];
+const noConcepts: never[] = [];
+const noVideos: never[] = [];
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { paddingBottom: 16 },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    marginBottom: 16,
-  },
-  title: { flex: 1, textAlign: 'center' },
-  blank: { width: 40 },
   floatingHolder: { position: 'absolute', left: 0, right: 0, bottom: 16 },
   snackbar: { borderRadius: 16 },
 });

@@ -1,5 +1,11 @@
+import { bool, check, list, num, optional, record, text } from '../../../services/endpoint/schema';
+import type { Schema } from '../../../services/endpoint/schema';
 import type { OutputSearchResult } from '../../../services/host-camera/hostCamera';
-import type { SearchQuestionResponse } from '../../../services/question-discovery/records';
+import type {
+  Question,
+  SearchQuestionResponse,
+  Video,
+} from '../../../services/question-discovery/records';
 import type { SearchResultPageParams } from '../routes';
 
 /** A search result as the page takes it in, from its route params or from the host camera. */
@@ -32,13 +38,44 @@ export function resultFromParams(params: SearchResultPageParams | undefined): Ta
 }
 
 const asArray = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * What the result list, the concept filter and the video row read of one camera item: each
+ * field they draw or walk is of its type (or, where they cope without it, absent).
+ */
+const listedQuestion = record({
+  serial: text,
+  shortContents: optional(text),
+  contentDefinition: optional(text),
+  conceptSerials: optional(list(text)),
+  averageRating: optional(num),
+  viewCount: optional(num),
+  dataSource: optional(text),
+});
+const listedConcept = record({ serial: text, name: text });
+const listedVideo = record({
+  serial: optional(text),
+  title: text,
+  image: optional(text),
+  isLocked: optional(bool),
+  deeplink: optional(text),
+  onelink: optional(text),
+});
+
+/**
+ * The items of a camera list the page can draw; anything else (null, a text, a record with a
+ * record where a text belongs) is left out.
+ */
+const drawable = <T>(schema: Schema, value: unknown): T[] =>
+  asArray<unknown>(value).filter(item => check(schema, item).ok) as T[];
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The camera's result, or null when it left none. The host writes it unchecked, so the lists
  * the page walks (questions, concepts, videos, photos) are read as empty when they are missing
- * or not lists, and a value without a search result counts as none.
+ * or not lists, their items that the page cannot draw are left out, and a value without a
+ * search result counts as none.
  */
 export function resultFromCamera(output: OutputSearchResult | null): TakenResult | null {
   if (!isRecord(output) || !isRecord(output.searchResult)) {
@@ -48,9 +85,12 @@ export function resultFromCamera(output: OutputSearchResult | null): TakenResult
   return {
     searchResult: {
       ...searchResult,
-      questions: asArray(searchResult.questions),
-      concepts: asArray(searchResult.concepts),
-      videos: asArray(searchResult.videos),
+      questions: drawable<Question>(listedQuestion, searchResult.questions),
+      concepts: drawable<SearchQuestionResponse['concepts'][number]>(
+        listedConcept,
+        searchResult.concepts,
+      ),
+      videos: drawable<Video>(listedVideo, searchResult.videos),
     },
     images: asArray<unknown>(output.images).filter(filled),
     gradeSerial: typeof output.gradeSerial === 'string' ? output.gradeSerial : '',

@@ -1,11 +1,23 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, RatingPostStars, TaviloModal, Text, View } from '../../../../kit';
+import {
+  Button,
+  RatingCommentInput,
+  RatingPostStars,
+  RatingStarInput,
+  TaviloModal,
+  Text,
+  View,
+} from '../../../../kit';
 import { windowHeight } from '../../../../session/deviceUtils';
-import { RatingCommentInput } from './RatingCommentInput';
-import { RatingStarInput } from './RatingStarInput';
-import { isPositiveRate, ratingButton, sheetHeight } from './state';
+import {
+  isPositiveRate,
+  maxCommentLength,
+  ratingButton,
+  sheetHeight,
+  suggestionKeys,
+} from './state';
 
 export interface QuestionDetailRatingModalProps {
   isVisible: boolean;
@@ -90,7 +102,8 @@ function RatingSheet({
               : t('singular.tavilo-rn_feedback_negative_ask')}
           </Text>
           <RatingCommentInput
-            isPositiveRate={positive}
+            suggestions={suggestionKeys(positive).map(key => t(key))}
+            maxLength={maxCommentLength}
             comment={comment}
             errorMessage={errorMessage}
             onChangeComment={setComment}

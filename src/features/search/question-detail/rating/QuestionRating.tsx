@@ -35,7 +35,8 @@ export function QuestionRating({
       <TaviloTooltip
         isVisible={showRatingTooltip}
         placement="top"
-        arrowPosition="left"
+        // The stars sit at the row's right end: the bubble reaches out to the left from them.
+        arrowPosition="right"
         width={256}
         withCloseButton
         onClose={onCloseTooltipRating}

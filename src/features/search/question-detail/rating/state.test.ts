@@ -1,5 +1,4 @@
 import {
-  helpfulnessKey,
   initialState,
   ratingButton,
   reducer,
@@ -7,7 +6,6 @@ import {
   formatAverage,
   sheetHeight,
   suggestionKeys,
-  toggleSuggestion,
   type RatingFlowAction,
   type RatingFlowMainState,
   type RatingFlowValue,
@@ -109,23 +107,6 @@ describe('star row icons', () => {
 });
 
 describe('suggestion chips', () => {
-  const chip = 'Bantu banget';
-  const ninetyFive = 'a'.repeat(95);
-  it.each<[string, string, string, string | undefined]>([
-    ['adds to an empty comment', '', chip, chip],
-    ['appends after one space', 'Keren', chip, `Keren ${chip}`],
-    ['trims the result', '  Keren  ', chip, `Keren ${chip}`],
-    ['shrinks runs of spaces', 'Jelas   sekali', chip, `Jelas sekali ${chip}`],
-    ['removes a contained chip', `Keren ${chip}`, chip, 'Keren '],
-    ['removes only the first occurrence', `${chip} dan ${chip}`, chip, ` dan ${chip}`],
-    ['removal also shrinks spaces', `Keren ${chip} sekali`, chip, 'Keren sekali'],
-    ['refuses an addition past the limit', ninetyFive, 'Makan', undefined],
-    ['takes an addition that fits exactly', 'a'.repeat(94), 'Makan', `${'a'.repeat(94)} Makan`],
-    ['removes even at the limit', `${'a'.repeat(87)} ${chip}`, chip, `${'a'.repeat(87)} `],
-  ])('%s', (_case, comment, suggestion, result) => {
-    expect(toggleSuggestion(comment, suggestion)).toBe(result);
-  });
-
   it('offers five positive and four negative chips', () => {
     expect(suggestionKeys(true)).toHaveLength(5);
     expect(suggestionKeys(false)).toHaveLength(4);
@@ -141,15 +122,6 @@ describe('sheet layout', () => {
     [640, false, '70%'],
   ])('a window %s high, done %s, takes %s', (height, done, share) => {
     expect(sheetHeight(height, done)).toBe(share);
-  });
-
-  it.each<[number, string | undefined]>([
-    [0, undefined],
-    [1, 'singular.zenvora-rn_text_rating_modal_option_not_helpful'],
-    [3, 'singular.zenvora-rn_text_rating_modal_option_quite_helpful'],
-    [5, 'singular.zenvora-rn_text_rating_modal_option_very_helpful'],
-  ])('labels value %s', (rating, key) => {
-    expect(helpfulnessKey(rating)).toBe(key);
   });
 
   it.each<[string, boolean, boolean, boolean, string, boolean, string]>([

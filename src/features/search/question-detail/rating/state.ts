@@ -106,35 +106,11 @@ export const formatAverage = (average: number) => average.toFixed(1);
 /** The comment's length limit, in characters. */
 export const maxCommentLength = 100;
 
-/**
- * A suggestion chip toggles its own text in the comment: a comment that holds it loses its
- * first occurrence, any other gets it appended after one space and is trimmed; runs of spaces
- * then shrink to one. An addition that would pass the length limit gives nothing (the comment
- * stays as it is).
- */
-export function toggleSuggestion(comment: string, chip: string): string | undefined {
-  const adding = !comment.includes(chip);
-  const joined = adding ? `${comment} ${chip}`.trim() : comment.replace(chip, '');
-  const result = joined.replace(/ {2,}/g, ' ');
-  return adding && result.length > maxCommentLength ? undefined : result;
-}
-
 /** The sheet's height: taller on short windows, lower once the rating is done. */
 export function sheetHeight(windowHeight: number, done: boolean): `${number}%` {
   if (windowHeight <= 736) return done ? '40%' : '70%';
   return done ? '32%' : '60%';
 }
-
-const helpfulnessKeys: Record<number, TextKey> = {
-  1: 'singular.zenvora-rn_text_rating_modal_option_not_helpful',
-  2: 'singular.zenvora-rn_text_rating_modal_option_less_helpful',
-  3: 'singular.zenvora-rn_text_rating_modal_option_quite_helpful',
-  4: 'singular.zenvora-rn_text_rating_modal_option_helpful',
-  5: 'singular.zenvora-rn_text_rating_modal_option_very_helpful',
-};
-
-/** The label under the sheet's stars; none while no star is chosen. */
-export const helpfulnessKey = (value: number): TextKey | undefined => helpfulnessKeys[value];
 
 const positiveSuggestions: readonly TextKey[] = [
   'array.tavilo-rn_feedback_comment_positive_suggestion.tavilo-rn_feedback_comment_positive_suggestion0',

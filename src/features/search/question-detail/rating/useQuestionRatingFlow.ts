@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { useAppReview } from '../../../../kit';
@@ -91,10 +91,10 @@ export function useQuestionRatingFlow({
   const { showRatingTooltip, closeTooltipRating } = useShowRatingTooltip(
     question?.userRating === 0,
   );
-  const nudgeSource = useLatest(source);
+  const trackNudgeView = useEffectEvent(() => trackTaviloViewRatingNudgesQuestion(source));
   useEffect(() => {
-    if (showRatingTooltip) trackTaviloViewRatingNudgesQuestion(nudgeSource());
-  }, [showRatingTooltip, nudgeSource]);
+    if (showRatingTooltip) trackNudgeView();
+  }, [showRatingTooltip]);
 
   const userRating = question?.userRating ?? 0;
   const rating: QuestionRatingProps = {
@@ -167,11 +167,4 @@ export function useQuestionRatingFlow({
     skipQuestionRating: value.skipQuestionRating,
     openFromBackButton,
   };
-}
-
-/** A stable getter of the latest value, for effects that fire on something else. */
-function useLatest<T>(current: T): () => T {
-  const ref = useRef(current);
-  ref.current = current;
-  return useCallback(() => ref.current, []);
 }

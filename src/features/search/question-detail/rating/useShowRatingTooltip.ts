@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { getItem, setItem } from '../../../../host/store';
 
 /** When the rating nudge last started counting, or until when it stays closed (a date text). */
@@ -20,31 +20,25 @@ function startOfNextDay(now: Date): Date {
 
 /**
  * The rating nudge over a question's stars. It shows on every visit where it is enabled, except
- * for the rest of the calendar day on which the student closed it. The first visit only stores
- * the date (a stored text that is not a date counts as none); the render after that shows it.
- * Only `closeTooltipRating` hides it again.
+ * for the rest of the calendar day on which the student closed it. The first visit stores the
+ * date it started counting (a stored text that is not a date counts as none).
  */
 export function useShowRatingTooltip(enabled = true) {
-  const [showRatingTooltip, setShowRatingTooltip] = useState(false);
-  const [, rerender] = useReducer((count: number) => count + 1, 0);
-  const stored = getItem(ratingTooltipDateKey);
+  const [closed, setClosed] = useState(false);
+  const date = parseDate(getItem(ratingTooltipDateKey));
+  const firstVisit = date === undefined;
+  const showRatingTooltip = enabled && !closed && (firstVisit || date < startOfNextDay(new Date()));
 
   useEffect(() => {
-    if (!enabled) return;
-    const now = new Date();
-    const date = parseDate(stored);
-    if (date === undefined) {
-      setItem(ratingTooltipDateKey, now.toISOString());
-      rerender();
-    } else if (date < startOfNextDay(now)) {
-      setShowRatingTooltip(true);
+    if (enabled && firstVisit) {
+      setItem(ratingTooltipDateKey, new Date().toISOString());
     }
-  }, [stored, showRatingTooltip, enabled]);
+  }, [enabled, firstVisit]);
 
   const closeTooltipRating = useCallback(() => {
     setItem(ratingTooltipDateKey, new Date(Date.now() + dayMs).toISOString());
-    setShowRatingTooltip(false);
+    setClosed(true);
   }, []);
 
-  return { showRatingTooltip, setShowRatingTooltip, closeTooltipRating };
+  return { showRatingTooltip, closeTooltipRating };
 }

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -38,58 +38,51 @@ export function SimilarQuestionSection({
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { status } = useGetSimilarQuestionsQuery(questionSerial);
-  const [kept, setKept] = useState<Question[]>(noQuestions);
-
-  const latest = useRef({ onItemLoaded, searchUUID, gradeSerial, gradeName, subjectName });
-  latest.current = { onItemLoaded, searchUUID, gradeSerial, gradeName, subjectName };
-
   const received = status._tag === 'Success' ? status.value.similarQuestions : undefined;
   const failed = status._tag === 'Failure';
+  const shown = received ?? noQuestions;
+
+  const reportLoaded = useEffectEvent((count: number) => onItemLoaded(count));
   useEffect(() => {
     if (received) {
-      setKept(received);
-      latest.current.onItemLoaded(received.length);
+      reportLoaded(received.length);
+    } else if (failed) {
+      reportLoaded(0);
     }
-  }, [received]);
-  useEffect(() => {
-    if (failed) {
-      latest.current.onItemLoaded(0);
-    }
-  }, [failed]);
+  }, [received, failed]);
 
   const onPress = useCallback(
     (question: Question) => {
-      const inputs = latest.current;
       trackTaviloSimilarQuestion({
-        gradeSerial: inputs.gradeSerial,
-        gradeName: inputs.gradeName,
-        subjectName: inputs.subjectName,
+        gradeSerial,
+        gradeName,
+        subjectName,
         questionId: question.serial,
-        searchUUID: inputs.searchUUID,
+        searchUUID,
       });
       const params: QuestionDetailPageParams = {
         serial: question.serial,
-        searchUUID: inputs.searchUUID,
+        searchUUID,
         structure: {
-          gradeName: inputs.gradeName ?? '',
-          gradeSerial: inputs.gradeSerial ?? '',
-          subjectName: inputs.subjectName ?? '',
+          gradeName: gradeName ?? '',
+          gradeSerial: gradeSerial ?? '',
+          subjectName: subjectName ?? '',
           subjectSerial: '',
         },
       };
       navigation.dispatch(StackActions.push('QuestionDetailPage', params));
     },
-    [navigation],
+    [navigation, gradeSerial, gradeName, subjectName, searchUUID],
   );
 
   return (
     <View style={styles.section} testID="similar-question-section">
-      {kept.length > 0 ? (
+      {shown.length > 0 ? (
         <>
           <Text variant="h8" color="neutral.dark1" style={styles.title}>
             {t('singular.tavilo-rn_forum_title_mzpostdetail_similarqs', 'Pertanyaan serupa')}
           </Text>
-          {kept.slice(0, maxSimilarQuestions).map((question, index) => (
+          {shown.slice(0, maxSimilarQuestions).map((question, index) => (
             <SimilarQuestionItem
               key={`${question.serial}-${index}`}
               question={question}

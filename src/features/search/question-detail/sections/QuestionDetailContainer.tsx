@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -24,9 +24,6 @@ export interface QuestionDetailContainerProps extends TabVisibility {
 /** Scroll reports reach the tab bar at most this often. */
 export const scrollReportInterval = 100;
 
-const noItems: readonly never[] = [];
-const renderNothing = () => null;
-
 /** The tab bar over the page's scrolling content, each following the other. */
 export function QuestionDetailContainer({
   questionDetail,
@@ -40,7 +37,7 @@ export function QuestionDetailContainer({
   testID = 'question-detail-container',
 }: QuestionDetailContainerProps) {
   const { t } = useTranslation();
-  const list = useRef<FlatList<never>>(null);
+  const list = useRef<ScrollView>(null);
   const [activeTab, setActiveTab] = useState<SectionTag>('QUESTION');
 
   const tabs = useMemo(
@@ -60,16 +57,13 @@ export function QuestionDetailContainer({
     ],
   );
 
-  // The scroll handler reads the latest offsets and tabs without being made anew for each.
-  const latest = useRef({ layouts, tabs });
-  latest.current = { layouts, tabs };
-
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = event.nativeEvent.contentOffset.y;
-    setActiveTab(current =>
-      activeTabAfterScroll(y, latest.current.layouts, latest.current.tabs, current),
-    );
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      setActiveTab(current => activeTabAfterScroll(y, layouts, tabs, current));
+    },
+    [layouts, tabs],
+  );
 
   const labels: Record<SectionTag, string> = {
     QUESTION: t('singular.tavilo-rn_text_tab_question', 'Pertanyaan'),
@@ -83,7 +77,7 @@ export function QuestionDetailContainer({
     key: tag,
     label: labels[tag],
     onPress: () => {
-      list.current?.scrollToOffset({ offset: tabOffset(layouts, tag), animated: true });
+      list.current?.scrollTo({ y: tabOffset(layouts, tag), animated: true });
       onTapTabBar?.(tag);
     },
   }));
@@ -100,18 +94,16 @@ export function QuestionDetailContainer({
         indicatorHeight={3}
         labelMarginVertical={12}
       />
-      <FlatList
+      <ScrollView
         ref={list}
         testID="question-detail-list"
-        data={noItems}
-        renderItem={renderNothing}
-        ListHeaderComponent={<>{children}</>}
         onScroll={onScroll}
         scrollEventThrottle={scrollReportInterval}
         showsVerticalScrollIndicator={false}
         style={styles.list}
-        contentContainerStyle={styles.content}
-      />
+        contentContainerStyle={styles.content}>
+        {children}
+      </ScrollView>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../../../jest/renderScreen';
 import { Text, getColor } from '../../../../kit';
@@ -128,7 +128,7 @@ describe('QuestionDetailContainer', () => {
 
   function show(props: Partial<QuestionDetailContainerProps> & { detail?: GetQuestionDetailResp }) {
     const onTapTabBar = jest.fn();
-    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const scrollToOffset = jest.spyOn(ScrollView.prototype, 'scrollTo');
     const { detail = questionDetail, ...rest } = props;
     renderScreen(() => (
       <QuestionDetailContainer
@@ -191,7 +191,7 @@ describe('QuestionDetailContainer', () => {
   ])('a press on %s scrolls there, then reports the tab', (_case, label, offset, tag) => {
     const { onTapTabBar, scrollToOffset, active } = show({});
     fireEvent.press(screen.getByText(label));
-    expect(scrollToOffset).toHaveBeenCalledWith({ offset, animated: true });
+    expect(scrollToOffset).toHaveBeenCalledWith({ y: offset, animated: true });
     expect(onTapTabBar).toHaveBeenCalledWith(tag);
     expect(scrollToOffset.mock.invocationCallOrder[0]).toBeLessThan(
       onTapTabBar.mock.invocationCallOrder[0],

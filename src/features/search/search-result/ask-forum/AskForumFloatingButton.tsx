@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -34,7 +34,7 @@ export function AskForumFloatingButton({
   const { t } = useTranslation();
   const { getColor } = useTheme();
   const { bottom } = useSafeAreaInsets();
-  const shown = useRef(new Animated.Value(0)).current;
+  const [shown] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     animateValue(shown, isVisible ? 1 : 0, floatingCardAnimationMs);

@@ -9,7 +9,7 @@ import {
   VerifiedLabel,
   View,
 } from '../../../../kit';
-import { cardHtmlStyle, prepareCardHtml } from './cardHtml';
+import { cardHtmlStyle, labelWithSeparator, prepareCardHtml } from './cardHtml';
 
 export interface QuestionResultCardProps {
   /** The average star rating. */
@@ -53,13 +53,16 @@ export const QuestionResultCard = memo(function QuestionResultCard({
   isQuestionVerified,
 }: QuestionResultCardProps) {
   const { t } = useTranslation();
+  const label = labelWithSeparator(t('singular.tavilo-rn_text_discussion'));
   return (
     <View backgroundColor="neutral.light1" style={styles.card}>
       <CardHtml testID="result-card-question" html={questionText} />
       <View backgroundColor="tavilo.resultCardExplanationBackground" style={styles.explanation}>
-        <Text variant="h10" color="neutral.dark2">
-          {`${t('singular.tavilo-rn_text_discussion')}:`}
-        </Text>
+        {label ? (
+          <Text variant="h10" color="neutral.dark2" testID="result-card-label">
+            {label}
+          </Text>
+        ) : null}
         <CardHtml testID="result-card-explanation" html={explanationText} />
       </View>
       <View style={styles.footer}>

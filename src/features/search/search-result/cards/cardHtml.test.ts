@@ -1,4 +1,4 @@
-import { prepareCardHtml } from './cardHtml';
+import { labelWithSeparator, prepareCardHtml } from './cardHtml';
 
 describe('prepareCardHtml', () => {
   it.each<[string, string | null | undefined, string]>([
@@ -27,5 +27,16 @@ describe('prepareCardHtml', () => {
   ])('lets no script through: %s', (_case, hostile) => {
     const safe = prepareCardHtml(hostile);
     expect(safe).not.toMatch(/<script|javascript:|\son\w+\s*=/i);
+  });
+});
+
+describe('labelWithSeparator', () => {
+  it.each<[string, string]>([
+    ['Pembahasan', 'Pembahasan:'],
+    [' ', ''],
+    ['', ''],
+    [' Giải thích ', 'Giải thích:'],
+  ])('%j gives %j', (label, expected) => {
+    expect(labelWithSeparator(label)).toBe(expected);
   });
 });

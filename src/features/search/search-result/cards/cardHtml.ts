@@ -29,3 +29,12 @@ body { font-size: 14px; line-height: 20px; }
 #kit-content img { display: inline; height: auto; max-width: 100%; margin: 0; padding: 0;
   border-radius: 0; vertical-align: middle; }
 `;
+
+/**
+ * A label followed by its ":", or nothing for a blank label: some tables give a label as a
+ * lone space, and a bare ":" would stand on the card.
+ */
+export function labelWithSeparator(label: string): string {
+  const trimmed = label.trim();
+  return trimmed === '' ? '' : `${trimmed}:`;
+}

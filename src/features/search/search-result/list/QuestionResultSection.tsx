@@ -48,6 +48,8 @@ export interface QuestionResultSectionProps {
   header?: React.ReactNode;
   /** What the page shows between its header and the results' heading. */
   children?: React.ReactNode;
+  /** Shown under the heading when there is no result to list. */
+  empty?: React.ReactNode;
   /** Room kept free under the last result, e.g. for a floating button. */
   bottomInset?: number;
   style?: StyleProp<ViewStyle>;
@@ -81,6 +83,7 @@ export function QuestionResultSection({
   onSkipTutorial,
   header,
   children,
+  empty,
   bottomInset = 0,
   style,
   testID,
@@ -209,6 +212,7 @@ export function QuestionResultSection({
       <Text variant="h8" color="neutral.dark2" style={styles.heading}>
         {t('singular.tavilo-rn_forum_title_taviresultlongtext_similarqs')}
       </Text>
+      {questions.length === 0 ? empty : null}
     </InfiniteScrollView>
   );
 }

@@ -1,5 +1,5 @@
-import { links } from '../../../../platform/links';
-import type { Video } from '../../../../services/question-discovery/records';
+import { links } from '../../platform/links';
+import type { Video } from '../../services/question-discovery/records';
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

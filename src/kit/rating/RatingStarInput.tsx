@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { RatingPostStars, Text, View } from '../../../../kit';
-import { helpfulnessKey } from './state';
+import { RatingPostStars } from '../RatingPostStars';
+import { Text } from '../Text';
+import { View } from '../View';
+import { helpfulnessKey } from './ratingText';
 
 export interface RatingStarInputProps {
   /** The chosen value; 5 when absent, 0 while nothing is chosen. */
@@ -11,7 +13,7 @@ export interface RatingStarInputProps {
   isDisabled?: boolean;
 }
 
-/** The sheet's stars, with the helpfulness label of the chosen value under them. */
+/** A rating sheet's stars, with the helpfulness label of the chosen value under them. */
 export function RatingStarInput({
   rateValue = 5,
   onChangeRate,

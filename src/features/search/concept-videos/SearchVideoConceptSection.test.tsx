@@ -1,10 +1,10 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../../../jest/renderScreen';
-import { eventTracker } from '../../../../services/tracker/tracker';
-import type { Video } from '../../../../services/question-discovery/records';
-import { VideoConceptSection } from './VideoConceptSection';
+import { renderScreen } from '../../../../jest/renderScreen';
+import { eventTracker } from '../../../services/tracker/tracker';
+import type { Video } from '../../../services/question-discovery/records';
+import { SearchVideoConceptSection } from './SearchVideoConceptSection';
 
 const track = jest.spyOn(eventTracker, 'track');
 const canOpen = jest.mocked(Linking.canOpenURL);
@@ -39,13 +39,13 @@ async function pressVideo(pressed: Video, system: SystemAnswer = yes) {
   });
   const onFailed = jest.fn(() => void order.push('failed'));
   renderScreen(() => (
-    <VideoConceptSection entryPoint="QUESTION_DETAILS" data={[pressed]} onFailed={onFailed} />
+    <SearchVideoConceptSection entryPoint="QUESTION_DETAILS" data={[pressed]} onFailed={onFailed} />
   ));
   await act(async () => fireEvent.press(screen.getByTestId('video-concept-0')));
   return { order, onFailed };
 }
 
-describe('VideoConceptSection', () => {
+describe('SearchVideoConceptSection', () => {
   beforeEach(() => {
     track.mockReset();
     canOpen.mockReset();
@@ -54,7 +54,7 @@ describe('VideoConceptSection', () => {
 
   it('shows the title and each video with its poster, lock and title', () => {
     renderScreen(() => (
-      <VideoConceptSection
+      <SearchVideoConceptSection
         entryPoint="QUESTION_DETAILS"
         data={[video({}), video({ serial: 'V2', title: 'Pecahan', isLocked: true })]}
         onFailed={jest.fn()}
@@ -120,7 +120,7 @@ describe('VideoConceptSection', () => {
     track.mockResolvedValue(undefined);
     canOpen.mockResolvedValue(true);
     renderScreen(() => (
-      <VideoConceptSection
+      <SearchVideoConceptSection
         gradeSerial="G12"
         gradeName="SMA"
         subjectName="Matematika"
