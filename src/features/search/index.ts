@@ -47,11 +47,10 @@ export {
 } from './question-detail/related/trackers';
 export type { SimilarQuestionEvent, VideoConceptEvent } from './question-detail/related/trackers';
 
-// The text search, the search page and the keyboard-or-camera switch with its glyphs.
-export { SearchByTextPage } from './search-by-text/SearchByTextPage';
+// The text search and the keyboard-or-camera switch with its glyphs; the screens themselves
+// load through the routes, on first use.
 export { SearchByTextContainer } from './search-by-text/SearchByTextContainer';
 export type { SearchByTextContainerProps } from './search-by-text/SearchByTextContainer';
-export { SearchPage } from './search-page/SearchPage';
 export type { SearchPageProps } from './search-page/SearchPage';
 export { HomeSwitcher } from './components/home-switcher/HomeSwitcher';
 export type { HomeSwitcherProps } from './components/home-switcher/HomeSwitcher';
