@@ -55,16 +55,40 @@ export async function openPreview(
   pathname = '/',
 ): Promise<Session> {
   if (!existsSync(path.join(previewDir, 'index.html'))) {
-    throw new Error('The preview is not built: run "npm run build:web" first.');
+    throw new Error('The preview is not built: run "npm start" or "npm run build:web" first.');
   }
   const simulator = await startSimulator({ port: 0, staticDir: previewDir });
+  try {
+    const opened = await openPage(browser, simulator.url, preferences, pathname);
+    return {
+      ...opened,
+      simulator,
+      requests: pathname =>
+        simulator.received.filter(r => pathname === undefined || r.path === pathname),
+    };
+  } catch (error) {
+    await simulator.close();
+    throw error;
+  }
+}
+
+/**
+ * Opens the preview that `origin` serves in a new page of its own context, the panel's
+ * `preferences` stored first, and collects the page's errors and warnings.
+ */
+export async function openPage(
+  browser: Browser,
+  origin: string,
+  preferences: Record<string, string> = {},
+  pathname = '/',
+): Promise<Pick<Session, 'page' | 'consoleProblems' | 'screenshot'>> {
   const context = await browser.newContext({ viewport: { width: 1000, height: 900 } });
   // The preview is built with the services' default address as the product's web address
   // (web/vite.config.mts), where its images live; each scenario's services have a port of
   // their own, so that address is sent to them.
-  if (simulator.url !== builtInWebAddress) {
+  if (origin !== builtInWebAddress) {
     await context.route(`${builtInWebAddress}/**`, route =>
-      route.continue({ url: route.request().url().replace(builtInWebAddress, simulator.url) }),
+      route.continue({ url: route.request().url().replace(builtInWebAddress, origin) }),
     );
   }
   await context.addInitScript(prefs => {
@@ -78,14 +102,11 @@ export async function openPreview(
     const type = message.type();
     if (type === 'error' || type === 'warning') consoleProblems.push(`${type}: ${message.text()}`);
   });
-  await page.goto(`${simulator.url}${pathname}`);
+  await page.goto(`${origin}${pathname}`);
   mkdirSync(screenshotDir, { recursive: true });
   return {
     page,
-    simulator,
     consoleProblems,
-    requests: pathname =>
-      simulator.received.filter(r => pathname === undefined || r.path === pathname),
     screenshot: async name => {
       await page.screenshot({ path: path.join(screenshotDir, `${name}.png`) });
     },

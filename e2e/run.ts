@@ -1,9 +1,13 @@
-import { launchBrowser, openPreview } from './harness';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import { launchBrowser, openPreview, previewDir } from './harness';
 import { scenarios } from './scenarios';
+import { checkStartedPreview } from './startScenario';
 
 /**
- * Runs the browser scenarios against the built preview (`npm run e2e` builds it first), each in
- * a fresh page with its own local services. Screenshots go to e2e/screenshots/.
+ * Runs `npm start` first, which builds the preview into web/dist, and checks the page it
+ * serves; then runs the browser scenarios against that same build, each in a fresh page with
+ * its own local services. Screenshots go to e2e/screenshots/.
  */
 async function main() {
   const only = process.argv[2];
@@ -12,6 +16,17 @@ async function main() {
   let passed = 0;
   let failed = 0;
   try {
+    const started = Date.now();
+    try {
+      await checkStartedPreview(browser);
+      passed++;
+      console.log(`✓ npm-start (${Date.now() - started} ms)`);
+    } catch (error) {
+      failed++;
+      console.log(`✗ npm-start: ${error instanceof Error ? error.message : String(error)}`);
+      // Without a build of its own, every other scenario would only repeat the failure.
+      if (!existsSync(path.join(previewDir, 'index.html'))) selected.length = 0;
+    }
     for (const scenario of selected) {
       const session = await openPreview(browser, scenario.preferences, scenario.path);
       const started = Date.now();

@@ -11,6 +11,14 @@ import path from 'node:path';
 import { stripVTControlCharacters } from 'node:util';
 import { withLocalBuildSettings } from './localBuildSettings';
 import { runtimePackages, type LockedPackage } from './runtimePackages';
+import type { RawSourceMap } from 'source-map';
+import {
+  duplicatePackages,
+  installedPackages,
+  packageOf,
+  packageSizes,
+  type PackageSize,
+} from './bundleContents';
 
 export const projectRoot = path.resolve(__dirname, '..');
 
@@ -24,6 +32,10 @@ export interface NativeBundle {
   /** Modules in the bundle, and how many of them are this package's own files. */
   modules: number;
   ownModules: number;
+  /** Bytes of minified code per package, biggest first. */
+  packages: PackageSize[];
+  /** Packages bundled in two versions that dependencies need side by side. */
+  versions: string[];
 }
 
 export interface NativeBundles {
@@ -98,15 +110,6 @@ const devOnlyFiles: { pattern: RegExp; reason: string }[] = [
   { pattern: /\.web\.[cm]?[jt]sx?$/, reason: 'the browser variant' },
 ];
 
-/** The installed package a bundled node_modules file belongs to ("node_modules/a/node_modules/@b/c"). */
-function packageOf(file: string): string {
-  const marker = 'node_modules/';
-  const start = file.lastIndexOf(marker) + marker.length;
-  const parts = file.slice(start).split('/');
-  const name = parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
-  return file.slice(0, start) + name;
-}
-
 /**
  * The bundled files that must not be there, each with the reason. `sources` are the source
  * map's paths; a package counts as development-only when neither the dependencies nor the peer
@@ -167,16 +170,32 @@ async function bundle(platform: Platform, outDir: string): Promise<NativeBundle>
     '--assets-dest',
     path.join(dir, 'assets'),
   ]);
-  const { sources } = JSON.parse(readFileSync(sourceMap, 'utf8')) as { sources: string[] };
+  const map = JSON.parse(readFileSync(sourceMap, 'utf8')) as RawSourceMap;
+  const { sources } = map;
   const unwanted = unwantedModules(sources);
   if (unwanted.length > 0) {
     throw new Error(
       `the ${platform} bundle holds modules that must not reach a phone:\n  ${unwanted.join('\n  ')}`,
     );
   }
+  const { twice, versions } = duplicatePackages(
+    sources,
+    projectRoot,
+    installedPackages(projectRoot),
+  );
+  if (twice.length > 0) {
+    throw new Error(`the ${platform} bundle holds packages twice:\n  ${twice.join('\n  ')}`);
+  }
   const files = sources.filter(source => path.isAbsolute(source));
   const own = files.filter(file => !file.includes(`${path.sep}node_modules${path.sep}`));
-  return { platform, javascript, modules: files.length, ownModules: own.length };
+  return {
+    platform,
+    javascript,
+    modules: files.length,
+    ownModules: own.length,
+    packages: packageSizes(readFileSync(javascript, 'utf8'), map, projectRoot),
+    versions,
+  };
 }
 
 /**

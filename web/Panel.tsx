@@ -2,11 +2,17 @@ import React, { useEffect, useState } from 'react';
 import { eventTracker } from '../src/services/tracker/tracker';
 import { settings } from '../src/config/settings';
 import { getColor } from '../src/kit';
-import { openTaviloCamera } from '../src/services/host-camera/hostCamera';
 import { inAppBrowser } from '../src/platform/inAppBrowser.web';
 import { previewLinkEvent } from '../src/platform/links.web';
 import { hostLog, logHost, onHostLog, preferences, resetStore } from './host';
 import { PushPanel } from './PushPanel';
+
+const cameraLink = 'tavilo://search-image';
+
+/** Hands a link to the module, as the host does with the links it receives. */
+function handLink(link: string) {
+  window.dispatchEvent(new CustomEvent(previewLinkEvent, { detail: link }));
+}
 
 const countries = [
   ['ID', 'Indonesia'],
@@ -36,16 +42,9 @@ export function Panel() {
     logHost(`in-app browser ended: ${result.type}`);
   };
 
-  // The module's screens push the named route; until the search result screen is in, the
-  // panel only notes it.
-  const openCamera = async () => {
-    try {
-      const route = await openTaviloCamera();
-      logHost(route ? `the module would open "${route}"` : 'the module stays where it is');
-    } catch (error) {
-      logHost(`the camera did not open: ${error instanceof Error ? error.message : String(error)}`);
-    }
-  };
+  // As the host's camera button does on a phone: the module gets the camera link, opens the
+  // camera (its texts and tracking properties handed over first) and opens the route it names.
+  const openCamera = () => handLink(cameraLink);
 
   const choose =
     (name: 'country' | 'platform') => (event: React.ChangeEvent<HTMLSelectElement>) => {
@@ -71,9 +70,7 @@ export function Panel() {
       </select>
       <label htmlFor="link">Open a link</label>
       <input id="link" value={link} onChange={event => setLink(event.target.value)} />
-      <button
-        type="button"
-        onClick={() => window.dispatchEvent(new CustomEvent(previewLinkEvent, { detail: link }))}>
+      <button type="button" onClick={() => handLink(link)}>
         Open
       </button>
       <div>
@@ -96,11 +93,7 @@ export function Panel() {
           onClick={() => void openLoginPage()}>
           Open the login page
         </button>{' '}
-        <button
-          type="button"
-          id="open-camera"
-          className="secondary"
-          onClick={() => void openCamera()}>
+        <button type="button" id="open-camera" className="secondary" onClick={openCamera}>
           Open the camera
         </button>{' '}
         <button

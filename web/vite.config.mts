@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const devServices = 'http://127.0.0.1:4010';
@@ -21,8 +21,40 @@ const extensions = [
   '.json',
 ];
 
+/**
+ * Each feature's routes name their screens as `getComponent: () => require('./X').Name`, which
+ * Metro evaluates on first use. The browser has no `require`, and Rolldown would put a
+ * required module into the chunk of its requirer: here each becomes a dynamic import, which
+ * makes the screen a chunk of its own, loaded on its first opening (web/lazyScreen.tsx).
+ */
+function lazyScreens(): Plugin {
+  const routesFile = /[\\/]src[\\/]features[\\/][^\\/]+[\\/]routes\.ts$/;
+  const screenRequire = /\(\)\s*=>\s*require\((['"])([^'"]+)\1\)\.(\w+)/g;
+  const helper = JSON.stringify(path.join(root, 'lazyScreen.tsx'));
+  return {
+    name: 'tavilo-lazy-screens',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!routesFile.test(id) || !code.includes('require(')) return null;
+      const rewritten = code.replace(
+        screenRequire,
+        (_, quote: string, specifier: string, name: string) =>
+          `__lazyScreen(() => import(${quote}${specifier}${quote}), ${JSON.stringify(name)})`,
+      );
+      if (rewritten.includes('require(')) {
+        throw new Error(`${id}: a require() other than "() => require('./X').Name"`);
+      }
+      return {
+        code: `import { lazyScreen as __lazyScreen } from ${helper};\n${rewritten}`,
+        map: null,
+      };
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   root,
+  plugins: [lazyScreens()],
   base: './',
   resolve: {
     alias: [{ find: /^react-native$/, replacement: path.join(root, 'reactNativeShim.ts') }],
@@ -52,10 +84,17 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
-      // React Native libraries mark modules "use client" and the entry loads some modules both
-      // ways; neither matters for a single-page preview.
+      // React Native libraries mark modules "use client", which a single-page preview ignores.
+      // A dynamic import that another module imports statically is reported: it splits nothing.
       onLog(level, log, handler) {
-        if (log.code === 'MODULE_LEVEL_DIRECTIVE' || log.code === 'INEFFECTIVE_DYNAMIC_IMPORT')
+        if (log.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        // The preview's entry loads the libraries and the module after the host is in place.
+        // The main page's paid-edition tab is a web view, drawn at start anyway, and the forum
+        // embeds the other one: the account feature's index hands both out.
+        if (
+          log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' &&
+          /by (web\/main\.tsx|src\/features\/account\/index\.ts)/.test(log.message)
+        )
           return;
         handler(level, log);
       },

@@ -7,7 +7,7 @@ const onePixelPng =
 /**
  * The host camera stand-in: the module hands over its texts and tracking properties, the
  * demo photo is searched against the local services and the result is left under
- * "search_output", and the camera names the search result page.
+ * "search_output", and the camera names the search result page, which the module opens.
  */
 export const cameraStandIn: Scenario = {
   name: 'camera-stand-in',
@@ -33,12 +33,30 @@ export const cameraStandIn: Scenario = {
       `tracking properties, got ${handedOver[1]}`,
     );
 
+    // The result page takes the camera's result out of the store as soon as it opens: what
+    // the camera leaves there is kept aside as it is written.
+    await page.evaluate(key => {
+      const written: string[] = [];
+      Object.assign(window, { cameraOutputs: written });
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+        if (name === key) written.push(value);
+        setItem.call(this, name, value);
+      };
+    }, stored('search_output'));
+    const cameraOutput = (index: number) =>
+      eventually(
+        () =>
+          page.evaluate(
+            at => (window as unknown as { cameraOutputs: string[] }).cameraOutputs[at],
+            index,
+          ),
+        `the camera leaves result ${index + 1} under "search_output"`,
+      );
+
     await page.locator('#camera-demo-photo').click();
     await sheet.waitFor({ state: 'detached' });
-    const output = await eventually(
-      () => page.evaluate(key => localStorage.getItem(key), stored('search_output')),
-      'the camera leaves its result under "search_output"',
-    );
+    const output = await cameraOutput(0);
     const result = JSON.parse(output) as {
       searchResult: { questions: { serial: string }[]; concepts: unknown[] };
       images: string[];
@@ -63,7 +81,10 @@ export const cameraStandIn: Scenario = {
       String(search?.query.imageURL).endsWith('/camera/demo-question.svg'),
       'the photo search reaches the local services',
     );
-    await page.getByText('the module would open "SearchResultPage"').waitFor();
+    // The camera names the result page, and the module opens it on the camera's result.
+    await page.getByText('camera closed, names "SearchResultPage"').waitFor();
+    await page.getByTestId('search-result-page').waitFor();
+    await page.getByTestId('question-photo-0').waitFor();
     await screenshot('camera-search-output');
 
     // A picked file stays in the page: the search gets its name, the result its page address.
@@ -74,11 +95,15 @@ export const cameraStandIn: Scenario = {
       buffer: Buffer.from(onePixelPng, 'base64'),
     });
     await sheet.waitFor({ state: 'detached' });
-    const picked = await eventually(async () => {
-      const value = await page.evaluate(key => localStorage.getItem(key), stored('search_output'));
-      return value && value !== output ? (JSON.parse(value) as typeof result) : undefined;
-    }, "the picked photo's result replaces the first");
+    const picked = JSON.parse(await cameraOutput(1)) as typeof result;
     expectThat(picked.images[0]?.startsWith('blob:'), 'the picked photo is shown from the page');
+    await eventually(
+      async () =>
+        (
+          await page.getByTestId('question-photo-0').locator('img').last().getAttribute('src')
+        )?.startsWith('blob:'),
+      'the result page opened on the picked photo',
+    );
     expectThat(
       requests('/tavilo-discovery/search/question')[1]?.query.imageURL === 'soal-ipa.png',
       'the search gets the file name',
@@ -86,6 +111,8 @@ export const cameraStandIn: Scenario = {
 
     await page.locator('#open-camera').click();
     await page.locator('#camera-cancel').click();
-    await page.getByText('the module stays where it is').waitFor();
+    // Closed without a result, the camera names nothing and the module goes back to its start.
+    await page.getByText('camera closed without a result').waitFor();
+    await page.getByTestId('placeholder-Ask').waitFor();
   },
 };

@@ -71,6 +71,10 @@ export const textSearch: Scenario = {
       `the search sends the text and the chosen grade, got ${JSON.stringify(search?.query)}`,
     );
 
+    // A logged-in student's first results come with the tour, skipped before searching again.
+    await page.getByTestId('coachmark-overlay').getByText('Lewati', { exact: true }).click();
+    await page.getByTestId('coachmark-overlay').waitFor({ state: 'detached' });
+
     await openLink(page, 'tavilo://search-text');
     await page.getByTestId('search-by-text').last().waitFor();
     await submitQuestion(page, demoSearchTexts.notFound);

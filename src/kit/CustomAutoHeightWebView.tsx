@@ -4,6 +4,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewMessageEvent } from 'react-native-webview';
 import { buildHtmlDocument, measureHeightScript, readHeightMessage } from './htmlDocument';
+import { plainHtmlText } from './plainHtml';
+import { PlainHtmlText } from './PlainHtmlText';
 import { useTheme } from './ThemeProvider';
 import type { ColorToken } from './theme';
 
@@ -15,6 +17,11 @@ export interface CustomAutoHeightWebViewProps {
   /** Lays the HTML out like a native text: no gaps around paragraphs and lists. */
   isTextOnly?: boolean;
   fontFamily?: string;
+  /** The text's size and line height; 14 and 20 unless given. */
+  fontSize?: number;
+  lineHeight?: number;
+  /** Shows at most this many lines, the rest clipped. */
+  numberOfLines?: number;
   textColor?: ColorToken;
   /** Off by default: the view is as tall as its content. */
   scrollEnabled?: boolean;
@@ -41,12 +48,40 @@ export function onShouldStartLoad(request: { url: string }): boolean {
   return false;
 }
 
-/** HTML at the height of its content. */
-export function CustomAutoHeightWebView({
+/**
+ * HTML at the height of its content. Content without markup (text and character references
+ * only) is drawn as a native text in the same font, size, colour and line limit; the rest, with
+ * markup or images, in a web view.
+ */
+export function CustomAutoHeightWebView(props: CustomAutoHeightWebViewProps) {
+  const { html, shouldReplaceBR = false, fontFamily, textColor = 'neutral.dark1' } = props;
+  const { getColor } = useTheme();
+  const text = useMemo(() => plainHtmlText(html, shouldReplaceBR), [html, shouldReplaceBR]);
+  if (text === null) {
+    return <HtmlWebView {...props} />;
+  }
+  return (
+    <PlainHtmlText
+      text={text}
+      fontFamily={fontFamily}
+      fontSize={props.fontSize ?? 14}
+      lineHeight={props.lineHeight ?? 20}
+      color={getColor(textColor)}
+      numberOfLines={props.numberOfLines}
+      style={props.style}
+      testID={props.testID}
+    />
+  );
+}
+
+function HtmlWebView({
   html,
   customStyle,
   isTextOnly = false,
   fontFamily,
+  fontSize,
+  lineHeight,
+  numberOfLines,
   textColor = 'neutral.dark1',
   scrollEnabled = false,
   shouldReplaceBR = false,
@@ -64,13 +99,27 @@ export function CustomAutoHeightWebView({
         customStyle,
         isTextOnly,
         fontFamily,
+        fontSize,
+        lineHeight,
+        numberOfLines,
         shouldReplaceBR,
         textColor: getColor(textColor),
         linkColor: getColor('magenta.main'),
         borderColor: getColor('neutral.light4'),
         script: measureHeightScript,
       }),
-    [html, customStyle, isTextOnly, fontFamily, shouldReplaceBR, textColor, getColor],
+    [
+      html,
+      customStyle,
+      isTextOnly,
+      fontFamily,
+      fontSize,
+      lineHeight,
+      numberOfLines,
+      shouldReplaceBR,
+      textColor,
+      getColor,
+    ],
   );
   const onMessage = (event: WebViewMessageEvent) => {
     const reported = readHeightMessage(event.nativeEvent.data);

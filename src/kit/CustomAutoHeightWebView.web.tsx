@@ -8,6 +8,9 @@ import type { ComponentType, Ref } from 'react';
 import { View } from 'react-native';
 import type { CustomAutoHeightWebViewProps } from './CustomAutoHeightWebView';
 import { buildHtmlDocument } from './htmlDocument';
+import { plainHtmlText } from './plainHtml';
+import { PlainHtmlText } from './PlainHtmlText';
+import { htmlFontStack } from './typography';
 import { useTheme } from './ThemeProvider';
 
 export type { CustomAutoHeightWebViewProps } from './CustomAutoHeightWebView';
@@ -39,11 +42,37 @@ interface FrameProps {
 }
 const Frame = 'iframe' as unknown as ComponentType<FrameProps>;
 
-export function CustomAutoHeightWebView({
+/** Content without markup is a native text, as on a phone; the rest goes in the frame. */
+export function CustomAutoHeightWebView(props: CustomAutoHeightWebViewProps) {
+  const { html, shouldReplaceBR = false, fontFamily, textColor = 'neutral.dark1' } = props;
+  const { getColor } = useTheme();
+  const text = useMemo(() => plainHtmlText(html, shouldReplaceBR), [html, shouldReplaceBR]);
+  if (text === null) {
+    return <HtmlFrame {...props} />;
+  }
+  const family = (fontFamily ?? '').replace(/[^\w\s-]/g, '').trim();
+  return (
+    <PlainHtmlText
+      text={text}
+      fontFamily={family ? `'${family}', ${htmlFontStack}` : htmlFontStack}
+      fontSize={props.fontSize ?? 14}
+      lineHeight={props.lineHeight ?? 20}
+      color={getColor(textColor)}
+      numberOfLines={props.numberOfLines}
+      style={props.style}
+      testID={props.testID}
+    />
+  );
+}
+
+function HtmlFrame({
   html,
   customStyle,
   isTextOnly = false,
   fontFamily,
+  fontSize,
+  lineHeight,
+  numberOfLines,
   textColor = 'neutral.dark1',
   scrollEnabled = false,
   shouldReplaceBR = false,
@@ -61,6 +90,9 @@ export function CustomAutoHeightWebView({
         customStyle: `${scrollEnabled ? '' : 'html, body { overflow: hidden; }\n'}${customStyle ?? ''}`,
         isTextOnly,
         fontFamily,
+        fontSize,
+        lineHeight,
+        numberOfLines,
         shouldReplaceBR,
         textColor: getColor(textColor),
         linkColor: getColor('magenta.main'),
@@ -71,6 +103,9 @@ export function CustomAutoHeightWebView({
       customStyle,
       isTextOnly,
       fontFamily,
+      fontSize,
+      lineHeight,
+      numberOfLines,
       shouldReplaceBR,
       scrollEnabled,
       textColor,

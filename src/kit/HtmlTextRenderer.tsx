@@ -31,7 +31,9 @@ export function HtmlTextRenderer({
       {...rest}
       html={html}
       isTextOnly
-      customStyle={`body { font-size: ${fontSize}px; line-height: ${lineHeight}px; }\n${customStyle ?? ''}`}
+      fontSize={fontSize}
+      lineHeight={lineHeight}
+      customStyle={customStyle}
     />
   );
 }

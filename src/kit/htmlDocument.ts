@@ -7,6 +7,11 @@ export interface HtmlDocumentOptions {
   customStyle?: string;
   isTextOnly?: boolean;
   fontFamily?: string;
+  /** The text's size and line height in px; 14 and 20 unless given. */
+  fontSize?: number;
+  lineHeight?: number;
+  /** Clips the content after this many lines. */
+  numberOfLines?: number;
   /** A resolved CSS colour. */
   textColor: string;
   linkColor: string;
@@ -27,6 +32,13 @@ export function buildHtmlDocument(options: HtmlDocumentOptions): string {
   const source = options.shouldReplaceBR ? options.html.replace(/\r?\n/g, '<br>') : options.html;
   const family = (options.fontFamily ?? '').replace(/[^\w\s-]/g, '').trim();
   const font = family ? `'${family}', ${htmlFontStack}` : htmlFontStack;
+  const size = (value: number | undefined, fallback: number) =>
+    Number.isFinite(value) && (value as number) > 0 ? (value as number) : fallback;
+  const lines = options.numberOfLines;
+  const clamp =
+    lines !== undefined && Number.isInteger(lines) && lines > 0
+      ? `#kit-content { display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: ${lines}; overflow: hidden; }`
+      : '';
   const flow = options.isTextOnly
     ? 'p, ul, ol, blockquote, pre { margin: 0; }'
     : 'p { margin: 0 0 8px; } ul, ol { padding-left: 22px; }';
@@ -34,9 +46,10 @@ export function buildHtmlDocument(options: HtmlDocumentOptions): string {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <style>
 html, body { margin: 0; padding: 0; background: transparent; }
-body { font-family: ${font}; font-size: 14px; line-height: 20px; color: ${cssText(options.textColor)};
-  overflow-wrap: break-word; -webkit-text-size-adjust: 100%; }
+body { font-family: ${font}; font-size: ${size(options.fontSize, 14)}px; line-height: ${size(options.lineHeight, 20)}px;
+  color: ${cssText(options.textColor)}; overflow-wrap: break-word; -webkit-text-size-adjust: 100%; }
 ${flow}
+${clamp}
 img { max-width: 100%; height: auto; border-radius: 8px; }
 a { color: ${cssText(options.linkColor)}; }
 table { border-collapse: collapse; max-width: 100%; display: block; overflow-x: auto; }

@@ -5,6 +5,7 @@ import { WebView } from 'react-native-webview';
 import { CustomAutoHeightWebView, onShouldStartLoad } from './CustomAutoHeightWebView';
 import { HtmlTextRenderer } from './HtmlTextRenderer';
 import { heightMessagePrefix } from './htmlDocument';
+import { textVariants } from './typography';
 import { VKWebView } from './VKWebView';
 import type { VKWebViewHandle } from './VKWebView';
 
@@ -87,10 +88,54 @@ describe('CustomAutoHeightWebView', () => {
   });
 
   it('turns line breaks into <br> only when asked', () => {
-    const { rerender } = render(<CustomAutoHeightWebView testID="page" html={'a\nb'} />);
-    expect(page().props.source.html).toContain('a\nb');
-    rerender(<CustomAutoHeightWebView testID="page" html={'a\nb'} shouldReplaceBR />);
-    expect(page().props.source.html).toContain('a<br>b');
+    const { rerender } = render(<CustomAutoHeightWebView testID="page" html={'<b>a</b>\nb'} />);
+    expect(page().props.source.html).toContain('<b>a</b>\nb');
+    rerender(<CustomAutoHeightWebView testID="page" html={'<b>a</b>\nb'} shouldReplaceBR />);
+    expect(page().props.source.html).toContain('<b>a</b><br>b');
+  });
+
+  describe('content without markup', () => {
+    const textProps = {
+      fontFamily: 'source-sans-regular',
+      textColor: 'neutral.dark2',
+      numberOfLines: 2,
+    } as const;
+
+    it.each([
+      ['text only', 'Hasil dari 2 pangkat 3   adalah', 'Hasil dari 2 pangkat 3 adalah'],
+      ['character references', 'x &lt; 5 &amp; y &gt; 2', 'x < 5 & y > 2'],
+    ])('%s is a native text in the same font, size, colour and line limit', (_, html, shown) => {
+      render(<CustomAutoHeightWebView testID="page" html={html} {...textProps} />);
+      expect(screen.UNSAFE_queryByType(WebView)).toBeNull();
+      expect(page()).toHaveTextContent(shown);
+      expect(page().props.numberOfLines).toBe(2);
+      expect(page().props.allowFontScaling).toBe(false);
+      expect(StyleSheet.flatten(page().props.style)).toMatchObject({
+        fontFamily: 'source-sans-regular',
+        fontSize: 14,
+        lineHeight: 20,
+        color: '#1F1D2B', // neutral.dark2
+      });
+    });
+
+    it('keeps the text size of an HTML text renderer', () => {
+      render(<HtmlTextRenderer testID="page" html="Jawaban singkat" variant="body1" />);
+      expect(StyleSheet.flatten(page().props.style)).toMatchObject({
+        fontSize: textVariants.body1.fontSize,
+        lineHeight: textVariants.body1.lineHeight,
+      });
+    });
+
+    it.each([
+      ['markup', 'Hasil dari 2<sup>3</sup>', '<sup>3</sup>'],
+      ['an image', 'Lihat <img src="https://cdn.example/rumus.png">', 'rumus.png'],
+    ])('%s still goes through the web view, with the same line limit', (_, html, kept) => {
+      render(<CustomAutoHeightWebView testID="page" html={html} {...textProps} />);
+      const document: string = page().props.source.html;
+      expect(document).toContain(kept);
+      expect(document).toContain('-webkit-line-clamp: 2');
+      expect(document).toMatch(/font-size: 14px; line-height: 20px/);
+    });
   });
 
   it.each([

@@ -13,7 +13,9 @@ export function RootStack() {
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={route.screen}
+          {...(route.getComponent
+            ? { getComponent: route.getComponent }
+            : { component: route.screen })}
           initialParams={route.initialParams as never}
           options={route.options}
         />

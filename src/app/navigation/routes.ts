@@ -33,9 +33,7 @@ const registrationOrder: readonly RootRouteName[] = [
   'SettingsPage',
 ];
 
-export interface RootRoute extends RouteDefinition<unknown> {
-  name: RootRouteName;
-}
+export type RootRoute = RouteDefinition<unknown> & { name: RootRouteName };
 
 /** The root stack's routes, each feature's definitions in registration order. */
 export const rootRoutes: readonly RootRoute[] = registrationOrder.map(name => ({

@@ -1,7 +1,5 @@
 import { settings } from '../../config/settings';
 import type { FeatureRoutes } from '../../kit';
-import { MibranoWebViewPage } from './webview/MibranoWebView';
-import { TaviloWebView } from './webview/TaviloWebView';
 
 /** A product web page shown inside the module, logged in with a one-time token when asked. */
 export interface WebViewRouteParams {
@@ -27,11 +25,11 @@ export type AccountParamList = {
 
 export const accountRoutes: FeatureRoutes<AccountParamList> = {
   TaviloWebView: {
-    screen: TaviloWebView,
+    getComponent: () => require('./webview/TaviloWebView').TaviloWebView,
     initialParams: { isUsingOneTimeToken: false },
   },
   MibranoWebView: {
-    screen: MibranoWebViewPage,
+    getComponent: () => require('./webview/MibranoWebView').MibranoWebViewPage,
     initialParams: { environment: settings.ENV },
   },
 };

@@ -1,9 +1,5 @@
 import type { FeatureRoutes } from '../../kit';
 import type { SearchQuestionResponse } from '../../services/question-discovery/records';
-import { SearchByTextPage } from './search-by-text/SearchByTextPage';
-import { SearchPage } from './search-page/SearchPage';
-import { QuestionDetailPage } from './question-detail/QuestionDetailPage';
-import { SearchResultPage } from './search-result/SearchResultPage';
 
 /** The grade and subject a question belongs to, as screens hand it on. */
 export interface QuestionStructure {
@@ -52,8 +48,14 @@ export type SearchParamList = {
 };
 
 export const searchRoutes: FeatureRoutes<SearchParamList> = {
-  QuestionDetailPage: { screen: QuestionDetailPage },
-  SearchResultPage: { screen: SearchResultPage },
-  SearchPage: { screen: SearchPage },
-  SearchByTextPage: { screen: SearchByTextPage },
+  QuestionDetailPage: {
+    getComponent: () => require('./question-detail/QuestionDetailPage').QuestionDetailPage,
+  },
+  SearchResultPage: {
+    getComponent: () => require('./search-result/SearchResultPage').SearchResultPage,
+  },
+  SearchPage: { getComponent: () => require('./search-page/SearchPage').SearchPage },
+  SearchByTextPage: {
+    getComponent: () => require('./search-by-text/SearchByTextPage').SearchByTextPage,
+  },
 };

@@ -125,7 +125,7 @@ function open({
 const shownSerials = () =>
   screen
     .queryAllByTestId(/^result-card-question$/)
-    .map(card => /Soal (Q\d+)/.exec(String(card.props.source.html))?.[1]);
+    .map(card => /Soal (Q\d+)/.exec(String(card.props.source?.html ?? card.props.children))?.[1]);
 const flat = (testID: string) =>
   (StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {}) as Record<string, unknown>;
 

@@ -34,6 +34,7 @@ function CardHtml({ html, testID }: { html: string; testID: string }) {
       customStyle={cardHtmlStyle}
       textColor="neutral.dark2"
       fontFamily="source-sans-regular"
+      numberOfLines={2}
       androidLayerType="hardware"
       isTextOnly={false}
     />

@@ -9,7 +9,7 @@ import { act } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { I18nextProvider } from 'react-i18next';
-import { WebView } from 'react-native-webview';
+import * as plainHtmlText from '../../../../kit/PlainHtmlText';
 import { measureRenders } from 'reassure';
 import { i18n } from '../../../../locales/i18n';
 import { makeQuestion } from '../../../../services/question-discovery/fixtures';
@@ -66,16 +66,15 @@ function Providers({ children }: { children: React.ReactElement }) {
 let drawsOnAppend: number[] = [];
 
 test('appending a page of results draws only the new cards', async () => {
-  const draw = jest.spyOn(WebView.prototype, 'render');
+  const draw = jest.spyOn(plainHtmlText, 'PlainHtmlText');
   const scenario = async () => {
     draw.mockClear();
     await act(async () => showQuestions(bothPages));
-    const texts = draw.mock.contexts.map(view =>
-      String((view as { props: { source: { html: string } } }).props.source.html),
-    );
-    // Each card draws two web views: the question and the explanation; the question names it.
+    const texts = draw.mock.calls.map(([props]) => (props as { text: string }).text);
+    // Each card draws two texts without markup: the question and the explanation; the question
+    // names it.
     drawsOnAppend = bothPages.map(
-      question => texts.filter(html => html.includes(`Soal ${question.serial}<`)).length,
+      question => texts.filter(text => text === `Soal ${question.serial}`).length,
     );
   };
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { WebView } from 'react-native-webview';
+import * as plainHtmlText from '../../../../kit/PlainHtmlText';
 import { renderScreen, SCREEN_UNDER_TEST } from '../../../../../jest/renderScreen';
 import { testHost } from '../../../../../jest/testHost';
 import type { CoachmarkStatus } from '../../../../kit';
@@ -241,8 +241,7 @@ describe('QuestionResultSection: a card press', () => {
     act(() => setShown([other]));
 
     const card = screen.getByTestId('result-card-0');
-    const html = within(card).getByTestId('result-card-question').props.source.html as string;
-    expect(html).toContain('Soal Q7');
+    expect(within(card).getByTestId('result-card-question')).toHaveTextContent('Soal Q7');
     expect(within(card).getByTestId('result-card-rate')).toHaveTextContent('4.0');
     expect(within(card).getByTestId('view-count')).toHaveTextContent('42');
 
@@ -254,17 +253,16 @@ describe('QuestionResultSection: a card press', () => {
 describe('QuestionResultSection: drawing', () => {
   /** How often each question's card was drawn, by the question text its web view shows. */
   function cardDraws(count: number, draw: jest.SpyInstance) {
-    const texts = draw.mock.contexts.map(view =>
-      String((view as { props: { source: { html: string } } }).props.source.html),
-    );
+    // The cards' texts hold no markup: each is drawn as a native text.
+    const texts = draw.mock.calls.map(([props]) => (props as { text: string }).text);
     return Array.from(
       { length: count },
-      (_, i) => texts.filter(html => html.includes(`Soal Q${i + 1}<`)).length,
+      (_, i) => texts.filter(text => text === `Soal Q${i + 1}`).length,
     );
   }
 
   it('draws no card already shown again when a page is appended or a rating is given', () => {
-    const draw = jest.spyOn(WebView.prototype, 'render');
+    const draw = jest.spyOn(plainHtmlText, 'PlainHtmlText');
     const firstPage = questions(4);
     show(firstPage);
     expect(cardDraws(4, draw)).toEqual([1, 1, 1, 1]);
