@@ -36,6 +36,10 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // The latest value in a callback comes from useEffectEvent, never from a ref written
+      // while drawing; an effect does not set state that the drawing could compute.
+      'react-hooks/refs': 'error',
+      'react-hooks/set-state-in-effect': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },

@@ -105,12 +105,19 @@ export const failedSearch: Scenario = {
     await page.getByTestId('search-failure').waitFor();
     await page.waitForTimeout(300);
     await screenshot('search-failure');
-    await page.getByText('Coba Lagi').click();
+    await page.getByText('Terjadi Kesalahan', { exact: true }).waitFor();
+    expectThat(
+      (await page.getByText('Maaf, tavilo tidak berhasil menemukan jawabannya').count()) === 0,
+      'the failure does not repeat the not-found headline',
+    );
+    await page.getByText('Coba Lagi', { exact: true }).click();
     await eventually(
       () => session.requests('/tavilo-discovery/search/question').length === 2,
       'the retry sends the search again',
     );
     await page.getByTestId('search-failure').waitFor();
+    await page.getByTestId('search-page-back').click();
+    await page.getByTestId('search-by-text').last().waitFor();
     // The browser reports each refused search in the console; here they are expected.
     const refused = 'Failed to load resource: the server responded with a status of 500';
     const expected = session.consoleProblems.filter(problem => problem.includes(refused));

@@ -1,6 +1,6 @@
-import React, { Suspense, useEffect, useMemo, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { Platform, UIManager } from 'react-native';
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nextProvider } from 'react-i18next';
 import { ThemeProvider } from '../kit';
@@ -28,12 +28,14 @@ export function setupCrashlyticAttributes(): Promise<unknown> {
 }
 
 export function App() {
-  const [hasToken, setHasToken] = useState(false);
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const screenViews = useMemo(
-    () => createScreenViewTracker(navigationRef, logScreenView),
-    [navigationRef],
-  );
+  // The container's handle, and the tracker that asks it for the route when the navigation reports.
+  const [{ navigationContainer, screenViews }] = useState(() => {
+    const container = createNavigationContainerRef<RootStackParamList>();
+    return {
+      navigationContainer: container,
+      screenViews: createScreenViewTracker(container, logScreenView),
+    };
+  });
 
   if (Platform.OS === 'android') {
     UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -45,18 +47,24 @@ export function App() {
     void setupCrashlyticAttributes();
   }, []);
 
+  // A new user session and the splash screen hidden; once more when a token is stored at start.
   useEffect(() => {
-    saveUserSession();
-    setHasToken(hasAccessToken());
-    void hideSplash();
-  }, [hasToken]);
+    const start = () => {
+      saveUserSession();
+      void hideSplash();
+    };
+    start();
+    if (hasAccessToken()) {
+      start();
+    }
+  }, []);
 
   return (
     <QueryProvider>
       <SafeAreaProvider>
         <ThemeProvider theme="id">
           <NavigationContainer
-            ref={navigationRef}
+            ref={navigationContainer}
             linking={linking}
             onReady={screenViews.onReady}
             onStateChange={screenViews.onStateChange}>

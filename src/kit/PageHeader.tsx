@@ -16,8 +16,8 @@ export interface PageHeaderProps {
   onBack?: () => void;
   backLabel?: string;
   backTestID?: string;
-  /** Magenta unless given. */
-  backgroundColor?: ColorToken;
+  /** Magenta unless given; `'transparent'` over a page's own background. */
+  backgroundColor?: ColorToken | 'transparent';
   /** The title's colour; light unless given, for a coloured header. */
   color?: ColorToken;
   /** The header's pattern of shapes and a star, drawn for the magenta header. */
@@ -68,7 +68,11 @@ export function PageHeader({
       testID={testID}
       style={[
         styles.header,
-        { backgroundColor: getColor(backgroundColor), paddingTop: (inset ? top : 0) + 8 },
+        {
+          backgroundColor:
+            backgroundColor === 'transparent' ? 'transparent' : getColor(backgroundColor),
+          paddingTop: (inset ? top : 0) + 8,
+        },
         { paddingBottom: 8 + overlap },
         style,
       ]}>

@@ -4,21 +4,20 @@
  * screen instead (the element "phone", or the page when there is none). Escape stands for the
  * system back button.
  */
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import type { ModalProps } from 'react-native';
 
 export function SheetHost({ visible = true, onRequestClose, testID, children }: ModalProps) {
-  const onBack = useRef(onRequestClose);
-  onBack.current = onRequestClose;
+  const onBack = useEffectEvent(() => onRequestClose?.({} as never));
   useEffect(() => {
     if (!visible) {
       return undefined;
     }
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
-        onBack.current?.({} as never);
+        onBack();
       }
     };
     document.addEventListener('keydown', onKey);

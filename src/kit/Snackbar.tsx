@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,25 +32,27 @@ export function Snackbar({
 }: SnackbarProps) {
   const { getColor } = useTheme();
   const insets = useSafeAreaInsets();
-  const [shown, setShown] = useState(isVisible);
-  const onDismissRef = useRef(onDismiss);
-  useEffect(() => {
-    onDismissRef.current = onDismiss;
-  });
+  const dismiss = useEffectEvent(() => onDismiss?.());
+  // The message and duration whose time ran out; a caller that hides the snackbar forgets it,
+  // so that showing the same message again gives it its full time.
+  const showing = `${duration}:${message}`;
+  const [expired, setExpired] = useState<string | undefined>(undefined);
+  if (!isVisible && expired !== undefined) {
+    setExpired(undefined);
+  }
 
   useEffect(() => {
-    setShown(isVisible);
     if (!isVisible) {
       return undefined;
     }
     const timer = setTimeout(() => {
-      setShown(false);
-      onDismissRef.current?.();
+      setExpired(`${duration}:${message}`);
+      dismiss();
     }, duration);
     return () => clearTimeout(timer);
   }, [isVisible, duration, message]);
 
-  if (!shown) {
+  if (!isVisible || expired === showing) {
     return null;
   }
   return (

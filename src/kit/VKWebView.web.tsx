@@ -3,7 +3,7 @@
  * `postMessage` texts reach `onMessage` as on a phone. A page of another origin cannot be
  * scripted from outside, so the injected scripts only run on phones.
  */
-import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
 import type { ComponentType, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PageHeader } from './PageHeader';
@@ -51,10 +51,7 @@ export function VKWebView({
   const { getColor } = useTheme();
   const frame = useRef<FrameElement | null>(null);
   const [generation, setGeneration] = useState(0);
-  const onMessageRef = useRef(onMessage);
-  useEffect(() => {
-    onMessageRef.current = onMessage;
-  });
+  const onFrameMessage = useEffectEvent((data: string) => onMessage?.({ nativeEvent: { data } }));
   useImperativeHandle(ref, () => ({ reload: () => setGeneration(count => count + 1) }), []);
 
   useEffect(() => {
@@ -64,7 +61,7 @@ export function VKWebView({
     const listener = (event: FrameMessage) => {
       if (frame.current && event.source === frame.current.contentWindow) {
         const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-        onMessageRef.current?.({ nativeEvent: { data } });
+        onFrameMessage(data);
       }
     };
     browserWindow.addEventListener('message', listener);

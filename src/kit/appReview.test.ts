@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import InAppReview from 'react-native-in-app-review';
 import { testHost } from '../../jest/testHost';
-import { eventTracker } from '../services/tracker/tracker';
+import { spyOnTracker } from '../../jest/trackerSpy';
 import { AppReviewKeys, trackTaviloPopUpViewRatingApp, useAppReview } from './appReview';
 import type { AppReviewEntryPoint } from './appReview';
 
@@ -12,16 +12,14 @@ const day = 24 * hour;
 const before = (ms: number) => new Date(now.getTime() - ms).toString();
 
 const requestReview = InAppReview.RequestInAppReview as jest.Mock;
-let track: jest.SpyInstance;
+const { track } = spyOnTracker();
 
 beforeEach(() => {
   jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate'] });
-  track = jest.spyOn(eventTracker, 'track').mockResolvedValue(undefined);
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  track.mockRestore();
 });
 
 const settle = () => new Promise(resolve => setImmediate(resolve));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import {
   useInfiniteQuery,
   useMutation,
@@ -54,19 +54,20 @@ function useSettledCallbacks<A, E>(
   error: unknown,
   options: Pick<RemoteQueryOptions<A, E>, 'onSuccess' | 'onError'>,
 ) {
-  const callbacks = useRef(options);
-  callbacks.current = options;
+  const onSuccess = useEffectEvent((value: A) => options.onSuccess?.(value));
+  const onError = useEffectEvent((thrown: unknown) => options.onError?.(errorOf<E>(thrown)));
+  // The settlements at mount count as seen: only those that arrive later are announced.
   const seen = useRef({ dataUpdatedAt, errorUpdatedAt });
   useEffect(() => {
     if (dataUpdatedAt > seen.current.dataUpdatedAt) {
       seen.current.dataUpdatedAt = dataUpdatedAt;
-      callbacks.current.onSuccess?.(data as A);
+      onSuccess(data as A);
     }
   }, [dataUpdatedAt, data]);
   useEffect(() => {
     if (errorUpdatedAt > seen.current.errorUpdatedAt) {
       seen.current.errorUpdatedAt = errorUpdatedAt;
-      callbacks.current.onError?.(errorOf<E>(error));
+      onError(error);
     }
   }, [errorUpdatedAt, error]);
 }
@@ -154,12 +155,12 @@ export function useRemoteMutation<V, A, E>(
   fn: (variables: V) => Promise<Result<E, A>>,
   options: RemoteMutationOptions<A, E> = {},
 ) {
-  const callbacks = useRef(options);
-  callbacks.current = options;
+  // The library hands each render's options to the mutation still on its way, so the callbacks
+  // that run when it settles are the latest ones.
   const mutation = useMutation<A, unknown, V>({
     mutationFn: variables => unwrap(fn(variables)),
-    onSuccess: value => callbacks.current.onSuccess?.(value),
-    onError: thrown => callbacks.current.onError?.(errorOf<E>(thrown)),
+    onSuccess: value => options.onSuccess?.(value),
+    onError: thrown => options.onError?.(errorOf<E>(thrown)),
   });
 
   let status: RequestStatus<A, E>;

@@ -46,6 +46,17 @@ describe('reading the stored grade and subject choice', () => {
     ['JSON null', 'null', undefined],
     ['a JSON text', '"SMA"', undefined],
     ['a JSON list', '[1,2]', undefined],
+    ['an empty record', '{}', undefined],
+    ['a record of a number serial and no name', '{"serial":5,"name":null}', undefined],
+    ['a record without a name', '{"serial":"G12"}', undefined],
+    [
+      'the all-grades record, of an empty serial',
+      '{"serial":"","name":"Semua Jenjang"}',
+      {
+        serial: '',
+        name: 'Semua Jenjang',
+      },
+    ],
   ])('%s', (_case, stored, expected) => {
     if (stored !== undefined) testHost.store.set('selected_group_key', stored);
     expect(getGroupAndLesson().group).toEqual(expected);

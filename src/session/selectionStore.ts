@@ -69,16 +69,23 @@ export interface SelectionCallbacks<T> {
 
 /**
  * The stored choice under a key, or null when nothing usable is there: an empty key, a text
- * that is not JSON, JSON that is not a record, or a failing read.
+ * that is not JSON, JSON that is not a record of a text serial and a text name, or a failing
+ * read. A record without them would be shown and stored again as "undefined" or "null".
  */
 function readStoredChoice<T>(key: string): T | null {
   return swallow(() => {
     const text = getItem(key);
     const parsed = text === '' ? null : parseJson<unknown>(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as T)
-      : null;
+    return isChoiceRecord(parsed) ? (parsed as T) : null;
   }, null);
+}
+
+function isChoiceRecord(value: unknown): value is SelectedGroupLesson {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return false;
+  }
+  const { serial, name } = value as Record<string, unknown>;
+  return typeof serial === 'string' && typeof name === 'string';
 }
 
 function readSelected<T>(key: string, { onSuccess, onFailed }: SelectionCallbacks<T>): void {

@@ -18,7 +18,7 @@ import {
 import { inAppBrowser, type AuthSessionResult } from '../../platform/inAppBrowser';
 import { links } from '../../platform/links';
 import type { ApiRequestOptions } from '../../services/api/request';
-import { eventTracker } from '../../services/tracker/tracker';
+import { spyOnTracker } from '../../../jest/trackerSpy';
 import { makeLoginRecord, makeUserData } from '../../services/user/fixtures';
 import { clearUserData } from '../../session/clearUserData';
 import { DeepLinkProvider } from '../links/DeepLinkProvider';
@@ -43,14 +43,11 @@ jest.mock('../../platform/links', () => {
   };
 });
 type MockLinkListener = (link: string) => void;
-jest.mock('../../services/tracker/tracker', () => ({
-  eventTracker: { track: jest.fn(() => Promise.resolve(undefined)) },
-}));
 
 const incoming = links as typeof links & { receive: (url: string) => void };
 const browser = inAppBrowser as jest.Mocked<typeof inAppBrowser>;
 const openExternal = links.openExternal as jest.Mock;
-const track = eventTracker.track as jest.Mock;
+const { track } = spyOnTracker();
 
 /** Everything that happened, in order: requests, store writes and the push token. */
 let log: string[];

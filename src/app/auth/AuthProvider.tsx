@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -66,11 +66,8 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   const { user } = useClients();
   const { getFirebaseToken } = usePushNotification();
   const [pendingLogin] = useState(createPendingLogin);
-  // Operations read the state as last rendered; the reducer ignores what does not apply.
-  const latest = useRef(state);
-  latest.current = state;
-  const translate = useRef(t);
-  translate.current = t;
+  // Operations read the state as last drawn; the reducer ignores what does not apply.
+  const { loading: loginRunning, placement: promptPlacement } = state.mainState.value;
 
   const { mutate: register } = useRegisterDeviceTokenMutation();
   const { mutate: unregister } = useUnregisterDeviceTokenMutation();
@@ -99,8 +96,8 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   }, [dispatch, navigation]);
 
   const showSnackbar = useCallback(
-    () => dispatch({ _tag: 'SHOW_SNACKBAR', message: translate.current(generalError) }),
-    [dispatch],
+    () => dispatch({ _tag: 'SHOW_SNACKBAR', message: t(generalError) }),
+    [dispatch, t],
   );
 
   const completeLogin = async () => {
@@ -141,18 +138,18 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     (oneTimeToken: string) => {
       // A token that arrives while a login runs is dropped; so is one that no login page of
       // this module asked for.
-      if (latest.current.mainState.value.loading || !pendingLogin.accept()) {
+      if (loginRunning || !pendingLogin.accept()) {
         return;
       }
       dispatch({ _tag: 'SHOW_LOADING' });
       sendLogin(loginRequest(oneTimeToken));
     },
-    [dispatch, pendingLogin, sendLogin],
+    [dispatch, loginRunning, pendingLogin, sendLogin],
   );
 
   const showInAppAuth = useCallback(
     (reopen = false) => {
-      const { placement } = latest.current.mainState.value;
+      const placement = promptPlacement;
       if (reopen) {
         dispatch({ _tag: 'DISMISS_AUTH_MODAL' });
       }
@@ -192,7 +189,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
       };
       void openLoginPage();
     },
-    [dispatch, pendingLogin, showAuthModal, showSnackbar],
+    [dispatch, pendingLogin, promptPlacement, showAuthModal, showSnackbar],
   );
 
   useEffect(() => {

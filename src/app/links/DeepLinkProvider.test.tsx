@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useReducer } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -12,10 +12,10 @@ const Stack = createNativeStackNavigator();
 
 /** Sets the logged-in state at mount, as the authentication provider does. */
 function AuthStub({ logIn, children }: { logIn: jest.Mock; children: React.ReactNode }) {
-  const [authenticated, setAuthenticated] = useState(false);
+  const [authenticated, knowAuthentication] = useReducer(() => true, false);
   useEffect(() => {
     authStateSet = true;
-    setAuthenticated(true);
+    knowAuthentication();
   }, []);
   const value: AuthContextValue = {
     authenticated,

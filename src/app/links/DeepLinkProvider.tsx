@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { useLink } from '../../features/main';
 
 /**
@@ -8,7 +8,8 @@ import { useLink } from '../../features/main';
  * every incoming link are thus routed only once the logged-in state is known.
  */
 export function DeepLinkProvider({ children }: { children: React.ReactNode }) {
-  const { setupLink } = useLink();
+  const { setupLink, openLink } = useLink();
+  const route = useEffectEvent((address: string) => openLink(address));
   const drawn = useRef(false);
   const armed = useRef(false);
 
@@ -19,7 +20,7 @@ export function DeepLinkProvider({ children }: { children: React.ReactNode }) {
     }
     if (!armed.current) {
       armed.current = true;
-      setupLink();
+      setupLink(address => route(address));
     }
   });
 

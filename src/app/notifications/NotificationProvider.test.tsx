@@ -5,7 +5,7 @@ import notifee from '@notifee/react-native';
 import { onMessage, subscribeToTopic } from '@react-native-firebase/messaging';
 import { testHost } from '../../../jest/testHost';
 import { getColor } from '../../kit';
-import { eventTracker } from '../../services/tracker/tracker';
+import { spyOnTracker } from '../../../jest/trackerSpy';
 import { onBackgroundNotificationEvent, onBackgroundPushMessage } from '../background';
 import { NotificationProvider } from './NotificationProvider';
 
@@ -13,11 +13,7 @@ const mocked = notifee as jest.Mocked<typeof notifee>;
 const order = (...mocks: { mock: { invocationCallOrder: number[] } }[]) =>
   mocks.map(mock => mock.mock.invocationCallOrder[0] ?? Number.NaN);
 
-let track: jest.SpyInstance;
-beforeEach(() => {
-  track = jest.spyOn(eventTracker, 'track').mockResolvedValue(undefined);
-});
-afterEach(() => track.mockRestore());
+const { track } = spyOnTracker();
 
 describe('NotificationProvider', () => {
   it('shows its children and sets everything up once, in order', async () => {

@@ -1,12 +1,10 @@
 import { testHost } from '../../../jest/testHost';
-import { eventTracker } from '../../services/tracker/tracker';
+import { spyOnTracker } from '../../../jest/trackerSpy';
 import { saveSelectedGroupLesson } from '../../session/selectionStore';
 import { replaceExistingProfileData } from '../../session/sessionStore';
 import * as trackers from './trackers';
 
-const track = jest.spyOn(eventTracker, 'track');
-beforeEach(() => track.mockResolvedValue(undefined));
-afterAll(() => track.mockRestore());
+const { track } = spyOnTracker();
 
 /** The one event sent: its type and its context as ordered [key, value] pairs. */
 function sent() {

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { convertToBreakString } from '../../locales/convertToBreakString';
@@ -45,11 +45,10 @@ export function ZvoLiveTeachingComponent({
   const events = useMemo(() => (pages ? liveTeachingEvents(pages) : []), [pages]);
 
   // The view is reported for the list, not for a change of the page's context.
-  const context = useRef(placement);
-  context.current = placement;
+  const reportView = useEffectEvent(() => trackTaviloReferralViewZvoLiveTeach(placement));
   useEffect(() => {
     if (status._tag === 'Success' && events.length > 0) {
-      trackTaviloReferralViewZvoLiveTeach(context.current);
+      reportView();
     }
   }, [status._tag, events]);
 

@@ -5,7 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { i18n } from '../../locales/i18n';
 import { left, right } from '../../services/endpoint/result';
 import type { ModularComponentLayout } from '../../services/modular-components/records';
-import { eventTracker } from '../../services/tracker/tracker';
+import { spyOnTracker } from '../../../jest/trackerSpy';
 import { replaceExistingProfileData, saveUserSession } from '../../session/sessionStore';
 import { fakeClients } from '../../queries/testing/fakeClients';
 import { BannerAds, type BannerAdsItem } from './BannerAds';
@@ -245,9 +245,7 @@ describe('the live-teaching referral address', () => {
 });
 
 describe('referral and gold-assets events', () => {
-  const track = jest.spyOn(eventTracker, 'track');
-  beforeEach(() => track.mockResolvedValue(undefined));
-  afterAll(() => track.mockRestore());
+  const { track } = spyOnTracker();
 
   const page = {
     placement: 'QUESTION_DETAILS',

@@ -1,18 +1,15 @@
 import React, { useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../jest/renderScreen';
+import { renderScreen, spyOnTracker, type ServiceFakes } from '../../../jest/renderScreen';
 import * as dates from '../../locales/dates';
-import type { ApiRequestOptions, RequestFunction } from '../../services/api/request';
+import type { Clients } from '../../queries/clients';
+import { left, right } from '../../services/endpoint/result';
 import { makeEvent, makeEventPage, makeMetadata } from '../../services/live-event/fixtures';
 import type { EventDiscoveryResult } from '../../services/live-event/records';
-import { eventTracker } from '../../services/tracker/tracker';
 import { getColor } from '../theme';
 import { ZvoLiveTeachingCard, type ZvoLiveTeachingCardProps } from './ZvoLiveTeachingCard';
 import { ZvoLiveTeachingComponent } from './ZvoLiveTeachingComponent';
-
-const eventsPath = '/academy/event-list/zenvora/actives';
-const tokenPath = '/auth/one-time-token';
 
 const event = (
   serial: string,
@@ -31,23 +28,44 @@ const event = (
   liveEventStatus: status,
 });
 
+type EventsAnswer = ReturnType<Clients['liveEvent']['getZenvoraEventsBySequenceTime']>;
+type TokenAnswer = ReturnType<Clients['auth']['getOneTimeToken']>;
+
+const eventsPath = 'liveEvent.getZenvoraEventsBySequenceTime';
+const tokenPath = 'auth.getOneTimeToken';
+
+const eventList = (events: EventDiscoveryResult[], pageSize?: number): EventsAnswer =>
+  Promise.resolve(right({ ...makeEventPage(events), ...(pageSize ? { pageSize } : {}) }));
+const failedList = (): EventsAnswer =>
+  Promise.resolve(left({ _tag: 'SERVER_ERROR', error: { errorCode: 500, message: 'down' } }));
+
 /** Answers the event list and the one-time token as the test sets them; records the order. */
 function services() {
   const order: string[] = [];
-  const answers: Record<string, () => Promise<unknown>> = {
-    [eventsPath]: () => Promise.resolve(makeEventPage([])),
-    [tokenPath]: () => Promise.resolve({ oneTimeToken: 'ott-42' }),
+  const eventRequests: unknown[] = [];
+  const answers = {
+    events: (): EventsAnswer => eventList([]),
+    token: (): TokenAnswer => Promise.resolve(right({ oneTimeToken: 'ott-42' })),
   };
-  const calls: ApiRequestOptions[] = [];
-  const request = ((options: ApiRequestOptions) => {
-    calls.push(options);
-    if (options.url !== '/event/tracker') order.push(`request ${options.url}`);
-    return (answers[options.url] ?? (() => Promise.resolve({})))();
-  }) as RequestFunction;
-  return { request, answers, calls, order };
+  const fakes: ServiceFakes = {
+    liveEvent: {
+      getZenvoraEventsBySequenceTime: request => {
+        order.push(`request ${eventsPath}`);
+        eventRequests.push(request);
+        return answers.events();
+      },
+    },
+    auth: {
+      getOneTimeToken: () => {
+        order.push(`request ${tokenPath}`);
+        return answers.token();
+      },
+    },
+  };
+  return { services: fakes, answers, eventRequests, order };
 }
 
-const track = jest.spyOn(eventTracker, 'track');
+const { track } = spyOnTracker();
 const canOpen = jest.mocked(Linking.canOpenURL);
 const open = jest.mocked(Linking.openURL);
 let order: string[];
@@ -56,7 +74,6 @@ beforeEach(() => {
   canOpen.mockImplementation(async url => (order.push(`can ${url}`), true));
   open.mockImplementation(async url => void order.push(`open ${url}`));
 });
-afterAll(() => track.mockRestore());
 
 const placement = {
   placement: 'QUESTION_DETAILS',
@@ -68,9 +85,9 @@ const placement = {
 function renderBlock(events: EventDiscoveryResult[], props: object = {}) {
   const sim = services();
   order = sim.order;
-  sim.answers[eventsPath] = () => Promise.resolve({ ...makeEventPage(events), pageSize: 5 });
+  sim.answers.events = () => eventList(events, 5);
   const Block = () => <ZvoLiveTeachingComponent {...placement} {...props} />;
-  const rendered = renderScreen(Block, { request: sim.request });
+  const rendered = renderScreen(Block, { services: sim.services });
   return { ...rendered, sim };
 }
 
@@ -85,17 +102,9 @@ describe('ZvoLiveTeachingComponent', () => {
     expect(cards()).toHaveLength(5);
     expect(screen.getByText('Kelas EV-5')).toBeTruthy();
     expect(screen.queryByText('Kelas EV-6')).toBeNull();
-    const listCalls = sim.calls.filter(call => call.url === eventsPath);
-    expect(listCalls).toHaveLength(1);
-    expect(listCalls[0]).toMatchObject({
-      withAuth: true,
-      params: expect.objectContaining({
-        page: 1,
-        pageSize: 5,
-        startDate: '',
-        sequenceTime: 'actives',
-      }),
-    });
+    expect(sim.eventRequests).toEqual([
+      expect.objectContaining({ page: 1, pageSize: 5, startDate: '', sequenceTime: 'actives' }),
+    ]);
     expect(
       screen.getByText(
         'Perdalam pemahamanmu bersama Master Teacher di sesi Live Teaching, Gratis!',
@@ -135,9 +144,9 @@ describe('ZvoLiveTeachingComponent', () => {
   ])('shows the day and the times in the date locale of a host in %s', async (country, day) => {
     const sim = services();
     order = sim.order;
-    sim.answers[eventsPath] = () => Promise.resolve(makeEventPage([event('EV-1')]));
+    sim.answers.events = () => eventList([event('EV-1')]);
     renderScreen(() => <ZvoLiveTeachingComponent {...placement} />, {
-      request: sim.request,
+      services: sim.services,
       host: { values: { country } },
     });
     expect(await screen.findByText(day)).toBeTruthy();
@@ -156,14 +165,14 @@ describe('ZvoLiveTeachingComponent', () => {
   it('reports the view once for each list that arrives, with the page’s context', async () => {
     const sim = services();
     order = sim.order;
-    sim.answers[eventsPath] = () => Promise.resolve(makeEventPage([event('EV-1')]));
+    sim.answers.events = () => eventList([event('EV-1')]);
     let setGrade: (grade: string | undefined) => void = () => undefined;
     function Page() {
       const [grade, set] = useState<string | undefined>(undefined);
       setGrade = set;
       return <ZvoLiveTeachingComponent {...placement} gradeSerial={grade} />;
     }
-    const { queryClient } = renderScreen(Page, { request: sim.request });
+    const { queryClient } = renderScreen(Page, { services: sim.services });
     await screen.findByTestId('zvo-live-teaching');
     expect(track.mock.calls).toEqual([
       [
@@ -184,7 +193,7 @@ describe('ZvoLiveTeachingComponent', () => {
     // Another context on the page sends nothing; a new list does, with the context of then.
     act(() => setGrade('G11'));
     expect(track).toHaveBeenCalledTimes(1);
-    sim.answers[eventsPath] = () => Promise.resolve(makeEventPage([event('EV-1'), event('EV-2')]));
+    sim.answers.events = () => eventList([event('EV-1'), event('EV-2')]);
     await act(async () => queryClient.refetchQueries());
     await screen.findByText('Kelas EV-2');
     expect(track).toHaveBeenCalledTimes(2);
@@ -192,15 +201,15 @@ describe('ZvoLiveTeachingComponent', () => {
   });
 
   it.each([
-    ['an empty list', () => Promise.resolve(makeEventPage([]))],
-    ['a failed request', () => Promise.reject({ errorCode: 500, message: 'down' })],
+    ['an empty list', () => eventList([])],
+    ['a failed request', failedList],
   ])('renders nothing and reports nothing after %s', async (_case, answer) => {
     const sim = services();
     order = sim.order;
-    sim.answers[eventsPath] = answer;
-    renderScreen(() => <ZvoLiveTeachingComponent {...placement} />, { request: sim.request });
+    sim.answers.events = answer;
+    renderScreen(() => <ZvoLiveTeachingComponent {...placement} />, { services: sim.services });
     await act(async () => jest.runAllTimersAsync());
-    expect(sim.calls.filter(call => call.url === eventsPath)).toHaveLength(1);
+    expect(sim.eventRequests).toHaveLength(1);
     expect(screen.queryByTestId('zvo-live-teaching')).toBeNull();
     expect(track).not.toHaveBeenCalled();
   });
@@ -235,8 +244,13 @@ describe('ZvoLiveTeachingCard', () => {
 
   it('a failed one-time token opens nothing', async () => {
     const { sim } = renderBlock([event('EV-1')]);
-    sim.answers[tokenPath] = () =>
-      Promise.reject({ errorCode: 401, message: 'Unauthorized Request. Guest Token used' });
+    sim.answers.token = () =>
+      Promise.resolve(
+        left({
+          _tag: 'UNKNOWN_ERROR',
+          value: { errorCode: 401, message: 'Unauthorized Request. Guest Token used' },
+        }),
+      );
     fireEvent.press(await screen.findByTestId('zvo-live-teaching-card-0'));
     await act(async () => jest.runAllTimersAsync());
     expect(order.slice(2)).toEqual(['taviloReferralClickZvoLiveTeach', `request ${tokenPath}`]);
@@ -280,7 +294,7 @@ describe('ZvoLiveTeachingCard', () => {
       setProps = set;
       return <ZvoLiveTeachingCard {...props} />;
     }
-    renderScreen(Row, { request: services().request });
+    renderScreen(Row, { services: services().services });
     // Each drawing formats the day and the two times.
     const format = jest.spyOn(dates, 'formatDate');
     act(() => setProps(next));

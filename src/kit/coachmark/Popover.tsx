@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -87,12 +87,11 @@ export function Popover({
   const isLastStep = currentStep === maxStep;
 
   const announced = useRef(false);
-  const onFirstDraw = useRef(onPopover);
-  onFirstDraw.current = onPopover;
+  const onFirstDraw = useEffectEvent(() => onPopover?.());
   useEffect(() => {
     if (!announced.current) {
       announced.current = true;
-      onFirstDraw.current?.();
+      onFirstDraw();
     }
   }, []);
 

@@ -37,12 +37,18 @@ export function SimpleCoachmark({ children, autoShow, delay, content }: SimpleCo
   const stopPoll = useRef<() => void>(noop);
   const delayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const readyRef = useRef(false);
-  const delayRef = useRef(delay);
-  delayRef.current = delay;
 
   const [target, setTarget] = useState<Target | null>(null);
   const [shown, setShown] = useState(false);
   const [ready, setReady] = useState(false);
+  // A hidden step does not stay open: turning `autoShow` off closes it in the same drawing.
+  const [wasAutoShow, setWasAutoShow] = useState(autoShow);
+  if (autoShow !== wasAutoShow) {
+    setWasAutoShow(autoShow);
+    if (!autoShow) {
+      setShown(false);
+    }
+  }
 
   const markReady = useCallback(() => {
     readyRef.current = true;
@@ -61,14 +67,14 @@ export function SimpleCoachmark({ children, autoShow, delay, content }: SimpleCo
         if (readyRef.current || delayTimer.current !== undefined) {
           return;
         }
-        if (delayRef.current === undefined) {
+        if (delay === undefined) {
           markReady();
         } else {
-          delayTimer.current = setTimeout(markReady, delayRef.current);
+          delayTimer.current = setTimeout(markReady, delay);
         }
       },
     });
-  }, [markReady]);
+  }, [markReady, delay]);
 
   useEffect(() => {
     if (autoShow && !shown) {
@@ -78,10 +84,9 @@ export function SimpleCoachmark({ children, autoShow, delay, content }: SimpleCo
 
   useEffect(() => {
     if (!autoShow) {
-      // A hidden step neither stays open nor opens later from a poll still under way.
+      // Nor does it open later from a poll still under way.
       stopPoll.current();
       stopPoll.current = noop;
-      setShown(false);
     }
   }, [autoShow]);
 

@@ -1,6 +1,7 @@
 import notifee, { AndroidImportance, AuthorizationStatus, EventType } from '@notifee/react-native';
 import { links } from '../../platform/links';
-import { eventTracker, type TrackerEvent } from '../tracker/tracker';
+import { spyOnTracker } from '../../../jest/trackerSpy';
+import type { TrackerEvent } from '../tracker/tracker';
 import * as constants from './constants';
 import {
   checkInitialNotification,
@@ -17,17 +18,18 @@ const mocked = notifee as jest.Mocked<typeof notifee>;
 let tracked: TrackerEvent[];
 let opened: string[];
 let warnings: unknown[][];
+const { track } = spyOnTracker();
 const spies: jest.SpyInstance[] = [];
 
 beforeEach(() => {
   tracked = [];
   opened = [];
   warnings = [];
+  track.mockImplementation(event => {
+    tracked.push(event);
+    return Promise.resolve(undefined);
+  });
   spies.push(
-    jest.spyOn(eventTracker, 'track').mockImplementation(event => {
-      tracked.push(event);
-      return Promise.resolve(undefined);
-    }),
     jest.spyOn(links, 'openExternal').mockImplementation(url => {
       opened.push(url);
       return Promise.resolve();

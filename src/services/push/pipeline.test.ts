@@ -2,7 +2,8 @@ import notifee, { AndroidImportance, AndroidStyle } from '@notifee/react-native'
 import { onMessage, subscribeToTopic } from '@react-native-firebase/messaging';
 import { testHost } from '../../../jest/testHost';
 import { AppEvents, appEventEmitter } from '../../config/events';
-import { eventTracker, type TrackerEvent } from '../tracker/tracker';
+import { spyOnTracker } from '../../../jest/trackerSpy';
+import type { TrackerEvent } from '../tracker/tracker';
 import { maxPushTextLength } from './message';
 import { initializeFCMForeground, onReceiveFCMMessage, subscribeTopics } from './pipeline';
 
@@ -24,14 +25,14 @@ let tracked: TrackerEvent[];
 let emitted: unknown[];
 let channels: Set<string>;
 let subscription: { remove(): void };
-let trackSpy: jest.SpyInstance;
+const { track } = spyOnTracker();
 
 beforeEach(() => {
   log = [];
   tracked = [];
   emitted = [];
   channels = new Set(['tavilo_default_notification']);
-  trackSpy = jest.spyOn(eventTracker, 'track').mockImplementation(event => {
+  track.mockImplementation(event => {
     log.push(event.eventType);
     tracked.push(event);
     return Promise.resolve(undefined);
@@ -54,7 +55,6 @@ beforeEach(() => {
 
 afterEach(() => {
   subscription.remove();
-  trackSpy.mockRestore();
 });
 
 const shown = () => mocked.displayNotification.mock.calls[0]?.[0];

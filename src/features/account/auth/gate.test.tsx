@@ -5,9 +5,8 @@
 import React from 'react';
 import { Modal as NativeModal, Platform, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../../jest/renderScreen';
-import { eventTracker } from '../../../services/tracker/tracker';
-import { AuthContext, defaultAuthContext, type AuthContextValue } from './AuthContext';
+import { renderScreen, spyOnTracker, type AuthOption } from '../../../../jest/renderScreen';
+import { defaultAuthContext } from './AuthContext';
 import {
   AuthenticationContainer,
   withAuthentication,
@@ -16,36 +15,17 @@ import {
 import { gatedPlaceholderScreen } from './placeholders';
 import { UnauthenticatedView } from './UnauthenticatedView';
 
-jest.mock('../../../services/tracker/tracker', () => ({
-  eventTracker: { track: jest.fn(() => Promise.resolve(undefined)) },
-}));
-const track = eventTracker.track as jest.Mock;
+const tracker = spyOnTracker();
+const { track } = tracker;
 
-function fakeAuth(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
-  return {
-    authenticated: false,
-    authModalVisible: false,
-    placement: '',
-    checkAuth: jest.fn(),
-    logIn: jest.fn(),
-    showAuthModal: jest.fn(),
-    dismissAuthModal: jest.fn(),
-    showInAppAuth: jest.fn(),
-    goBackModal: jest.fn(),
-    ...overrides,
-  };
-}
-
-/** Renders `children` as a screen of the stack, inside the given context value. */
+/** Renders `children` as a screen of the stack, under the given authentication. */
 function renderWithAuth(
-  auth: AuthContextValue,
+  auth: AuthOption,
   children: React.ReactNode,
   store: Record<string, unknown> = {},
 ) {
-  function Screen() {
-    return <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>;
-  }
-  return renderScreen(Screen, { initialRoutes: [{ name: 'MainPage' }], host: { store } });
+  const Screen = () => children;
+  return renderScreen(Screen, { initialRoutes: [{ name: 'MainPage' }], host: { store }, auth });
 }
 
 const ignoresProps = () => <Text>layar soal</Text>;
@@ -62,16 +42,14 @@ async function withPlatform(os: 'ios' | 'android', run: () => Promise<void> | vo
 
 describe('the authentication gate', () => {
   it('hands the screen the shared state, its props winning over the route’s', () => {
-    const auth = fakeAuth({ authenticated: true, placement: 'SEARCH_RESULT' });
     const received: unknown[] = [];
     const Gated = withAuthentication<{ placement: string; serial: string }>(props => {
       received.push(props);
       return null;
     });
-    render(
-      <AuthContext.Provider value={auth}>
-        <Gated placement="from the route" serial="QB-1" />
-      </AuthContext.Provider>,
+    const { auth } = renderWithAuth(
+      { authenticated: true, placement: 'SEARCH_RESULT' },
+      <Gated placement="from the route" serial="QB-1" />,
     );
     expect(received.at(-1)).toEqual({
       serial: 'QB-1',
@@ -100,22 +78,16 @@ describe('the authentication gate', () => {
   });
 
   it('shows the sheet while the shared state says so, even when the screen ignores the props', async () => {
-    const closed = fakeAuth();
-    let setAuth: (auth: AuthContextValue) => void = () => undefined;
-    function TwoGates() {
-      const [auth, set] = React.useState(closed);
-      setAuth = set;
-      return (
-        <AuthContext.Provider value={auth}>
-          <AuthenticationContainer child={ignoresProps} />
-          <AuthenticationContainer child={ignoresProps} />
-        </AuthContext.Provider>
-      );
-    }
-    renderScreen(TwoGates);
+    const { setAuth } = renderWithAuth(
+      'guest',
+      <>
+        <AuthenticationContainer child={ignoresProps} />
+        <AuthenticationContainer child={ignoresProps} />
+      </>,
+    );
     expect(screen.queryByTestId('authentication-modal')).toBeNull();
 
-    await act(async () => setAuth({ ...closed, authModalVisible: true, placement: 'TAVICUP' }));
+    setAuth({ authModalVisible: true, placement: 'TAVICUP' });
     // Every mounted gate shows it.
     expect(screen.getAllByTestId('authentication-modal')).toHaveLength(2);
     expect(screen.getAllByText('layar soal')).toHaveLength(2);
@@ -126,8 +98,10 @@ describe('the authentication gate', () => {
     ['ios', '50%', true],
   ] as const)('on %s the sheet is %s high, with a back pill: %s', async (os, height, pill) => {
     await withPlatform(os, () => {
-      const auth = fakeAuth({ authModalVisible: true, placement: 'ASK_QUESTION' });
-      renderWithAuth(auth, <AuthenticationContainer child={ignoresProps} />);
+      const { auth } = renderWithAuth(
+        { authModalVisible: true, placement: 'ASK_QUESTION' },
+        <AuthenticationContainer child={ignoresProps} />,
+      );
       expect(StyleSheet.flatten(screen.getByTestId('sheet-panel').props.style).height).toBe(height);
       expect(screen.queryByTestId('unauthenticated-close-button')).toBeNull();
       expect(screen.queryByText('Kembali') !== null).toBe(pill);
@@ -142,8 +116,10 @@ describe('the authentication gate', () => {
   });
 
   it('a tap on the dimmed backdrop leaves the sheet open', () => {
-    const auth = fakeAuth({ authModalVisible: true, placement: 'ASK_QUESTION' });
-    renderWithAuth(auth, <AuthenticationContainer child={ignoresProps} />);
+    const { auth } = renderWithAuth(
+      { authModalVisible: true, placement: 'ASK_QUESTION' },
+      <AuthenticationContainer child={ignoresProps} />,
+    );
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
     expect(screen.getByTestId('authentication-modal')).toBeTruthy();
     expect(auth.goBackModal).not.toHaveBeenCalled();
@@ -158,11 +134,10 @@ describe('a gated placeholder route', () => {
   ])(
     'asks for a login when it comes into focus, if logged in is %s: %j',
     (authenticated, asked) => {
-      const auth = fakeAuth({ authenticated });
       const Question = gatedPlaceholderScreen('QuestionDetailPage', 'QUESTION_DETAIL');
-      renderWithAuth(auth, <Question />);
+      const { auth } = renderWithAuth({ authenticated }, <Question />);
       expect(screen.getByTestId('placeholder-QuestionDetailPage')).toBeTruthy();
-      expect((auth.showAuthModal as jest.Mock).mock.calls).toEqual(asked);
+      expect(auth.showAuthModal.mock.calls).toEqual(asked);
     },
   );
 });
@@ -172,10 +147,13 @@ describe('the login prompt', () => {
     track.mock.calls.map(([event]) => [event.eventType, event.context] as const);
 
   it('in the sheet sends the click event and opens the login page asking for the sheet back', () => {
-    const auth = fakeAuth({ authModalVisible: true, placement: 'QUESTION_DETAIL' });
-    renderWithAuth(auth, <AuthenticationContainer child={ignoresProps} />, {
-      user_session: 'AYU7K2Q|5f1c',
-    });
+    const { auth } = renderWithAuth(
+      { authModalVisible: true, placement: 'QUESTION_DETAIL' },
+      <AuthenticationContainer child={ignoresProps} />,
+      {
+        user_session: 'AYU7K2Q|5f1c',
+      },
+    );
     expect(track).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Masuk'));
@@ -189,8 +167,10 @@ describe('the login prompt', () => {
   });
 
   it('in place of content sends a view event each time its screen gains focus', async () => {
-    const auth = fakeAuth();
-    const { navigation } = renderWithAuth(auth, <UnauthenticatedView placement="HISTORY" />);
+    const { navigation, auth } = renderWithAuth(
+      'guest',
+      <UnauthenticatedView placement="HISTORY" />,
+    );
     const view = [
       'taviloLoginViewEntryPoint',
       { tavilo_session: '', placement: 'HISTORY', entry_point: '' },
@@ -206,7 +186,7 @@ describe('the login prompt', () => {
   });
 
   it('without a placement sends no view event, and a click event without a placement', () => {
-    renderWithAuth(fakeAuth(), <UnauthenticatedView />);
+    renderWithAuth('guest', <UnauthenticatedView />);
     expect(track).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Masuk'));
     expect(loginEvents()).toEqual([
@@ -215,7 +195,7 @@ describe('the login prompt', () => {
   });
 
   it('shows the fixed default texts, or the screen’s own', () => {
-    renderWithAuth(fakeAuth(), <UnauthenticatedView />);
+    renderWithAuth('guest', <UnauthenticatedView />);
     expect(screen.getByText('Masuk untuk mulai menjelajahi tavilo')).toBeTruthy();
     expect(
       screen.getByText(
@@ -226,7 +206,7 @@ describe('the login prompt', () => {
       uri: expect.stringMatching(/\/static\/images\/tavilo\/login-state-image%403x\.png$/),
     });
     renderWithAuth(
-      fakeAuth(),
+      'guest',
       <UnauthenticatedView titleText="Masuk dulu, yuk" subtitleText="Lihat profilmu" />,
     );
     expect(screen.getByText('Masuk dulu, yuk')).toBeTruthy();

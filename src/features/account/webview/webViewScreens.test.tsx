@@ -1,4 +1,3 @@
-import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { recordingRequest } from '../../../../jest/recordingRequest';
@@ -8,7 +7,6 @@ import { PageHeader } from '../../../kit';
 import { RECEIVE_NOTIFICATION_EVENT } from '../../../services/push/constants';
 import { getWebviewAccessStatus, setWebviewAccessStatus } from '../../../session/sessionStore';
 import type { WebViewRouteParams } from '../routes';
-import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import { MibranoWebViewPage } from './MibranoWebView';
 import { applicationTokenFailures, forumTokenFailures } from './oneTimeToken';
 import { TaviloWebView } from './TaviloWebView';
@@ -28,31 +26,7 @@ const { clearWebviewAccessStatus } = jest.requireMock('../../../session/sessionS
   clearWebviewAccessStatus: () => void;
 };
 
-const nothing = () => undefined;
-const showAuthModal = jest.fn();
-const auth = (authenticated: boolean): AuthContextValue => ({
-  authenticated,
-  placement: '',
-  checkAuth: nothing,
-  logIn: nothing,
-  showAuthModal,
-  dismissAuthModal: nothing,
-  showInAppAuth: nothing,
-  goBackModal: nothing,
-});
-
 let loggedIn = true;
-let logInNow: () => void = nothing;
-/** The screen under an authentication state that the test can change. */
-function LoggedInTaviloWebView(props: React.ComponentProps<typeof TaviloWebView>) {
-  const [authenticated, setAuthenticated] = useState(loggedIn);
-  logInNow = () => setAuthenticated(true);
-  return (
-    <AuthContext.Provider value={auth(authenticated)}>
-      <TaviloWebView {...props} />
-    </AuthContext.Provider>
-  );
-}
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) {
@@ -83,9 +57,10 @@ async function open(
   const recorder = recordingRequest();
   if (answer === 'token') recorder.resolve({ oneTimeToken: 'ott-42' });
   else recorder.reject({ errorCode: 500, message: 'down' });
-  const rendered = renderScreen('TaviloWebView', LoggedInTaviloWebView, {
+  const rendered = renderScreen('TaviloWebView', TaviloWebView, {
     params,
     request: recorder.request,
+    auth: loggedIn ? 'logged-in' : 'guest',
     ...options,
   });
   await settle();
@@ -163,15 +138,15 @@ describe('TaviloWebView', () => {
 
   it('asks a guest to log in first, and takes the token once logged in', async () => {
     loggedIn = false;
-    const { recorder } = await open(paidEdition, 'token');
-    expect(showAuthModal.mock.calls).toEqual([['TAVIPLUS']]);
+    const { recorder, auth, setAuth } = await open(paidEdition, 'token');
+    expect(auth.showAuthModal.mock.calls).toEqual([['TAVIPLUS']]);
     expect(tokenRequests(recorder.calls)).toBe(0);
 
-    await act(async () => logInNow());
+    setAuth('logged-in');
     await settle();
     expect(tokenRequests(recorder.calls)).toBe(1);
     expect(address()).toContain('one_time_token=ott-42&#');
-    expect(showAuthModal).toHaveBeenCalledTimes(1);
+    expect(auth.showAuthModal).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,8 +1,6 @@
-import React from 'react';
 import { NativeModules, Platform } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { AuthContext, type AuthContextValue } from '../../account';
 import { systemWebView } from '../../../platform/systemWebView';
 import { useLink } from './useLink';
 
@@ -11,28 +9,11 @@ jest.mock('../../../platform/systemWebView', () => ({
 }));
 
 const nothing = () => undefined;
-const logIn = jest.fn();
-const auth: AuthContextValue = {
-  placement: '',
-  checkAuth: nothing,
-  logIn,
-  showAuthModal: nothing,
-  dismissAuthModal: nothing,
-  showInAppAuth: nothing,
-  goBackModal: nothing,
-};
 
 let router: ReturnType<typeof useLink>;
-function Router() {
+function RouterScreen() {
   router = useLink();
   return null;
-}
-function RouterScreen() {
-  return (
-    <AuthContext.Provider value={auth}>
-      <Router />
-    </AuthContext.Provider>
-  );
 }
 
 const camera = { openTaviloCamera: jest.fn(), isWebviewEnabled: jest.fn(() => true) };
@@ -55,7 +36,10 @@ afterEach(() => {
 });
 
 function start() {
-  const rendered = renderScreen(RouterScreen, { initialRoutes: [{ name: 'MainPage' }] });
+  const rendered = renderScreen(RouterScreen, {
+    initialRoutes: [{ name: 'MainPage' }],
+    auth: 'guest',
+  });
   const open = async (address: string) => {
     await act(async () => router.openLink(address));
   };
@@ -91,10 +75,10 @@ describe('useLink', () => {
   });
 
   it('hands the login redirect’s token to logIn once, and a redirect without one to nobody', async () => {
-    const { open } = start();
+    const { open, auth } = start();
     await open('tavilo://tavilo-login');
     await open('tavilo://tavilo-login?one_time_token=ott-7');
-    expect(logIn.mock.calls).toEqual([['ott-7']]);
+    expect(auth.logIn.mock.calls).toEqual([['ott-7']]);
   });
 
   it('opens the paid-edition tab only where the system web view works', async () => {
@@ -139,12 +123,12 @@ describe('useLink', () => {
   });
 
   it('ignores a link the parser rejects and anything after its view has gone', async () => {
-    const { open, navigation, unmount } = start();
+    const { open, navigation, unmount, auth } = start();
     await open('tavilo://exa mple?question_serial=1');
     expect(navigation.stack()).toEqual(['MainPage', 'ScreenUnderTest']);
     const { openLink } = router;
     unmount();
     expect(() => openLink('tavilo://tavilo-login?one_time_token=ott-8')).not.toThrow();
-    expect(logIn).not.toHaveBeenCalled();
+    expect(auth.logIn).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { AuthContext, useCheckWebviewAvailability } from '../../account';
 import { links } from '../../../platform/links';
 import { openTaviloCamera } from '../../../services/host-camera/hostCamera';
-import { followLink, type LinkDependencies } from './openLink';
+import { followLink } from './openLink';
 
 /**
  * The link router of a view: `openLink` routes an address (and does nothing once the view has
@@ -16,35 +16,43 @@ export function useLink() {
   const { checkWebviewAvailability } = useCheckWebviewAvailability();
   const [isMounted, setMounted] = useState(false);
   const mounted = useRef(false);
-  const dependencies = useRef<LinkDependencies>(null as unknown as LinkDependencies);
-  // An incoming link may come at any time: it is routed with what the view last rendered.
-  dependencies.current = { navigation, logIn, checkWebviewAvailability, openTaviloCamera };
 
   useEffect(() => {
     mounted.current = true;
+    // Only an effect learns that the view has mounted; the next drawing hands it on.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setMounted(true);
     return () => {
       mounted.current = false;
     };
   }, []);
 
-  const openLink = useCallback((address: string) => {
-    if (mounted.current) {
-      followLink(address, dependencies.current);
-    }
-  }, []);
+  const openLink = useCallback(
+    (address: string) => {
+      if (mounted.current) {
+        followLink(address, { navigation, logIn, checkWebviewAvailability, openTaviloCamera });
+      }
+    },
+    [navigation, logIn, checkWebviewAvailability],
+  );
 
-  const setupLink = useCallback(() => {
-    links.subscribe(openLink);
-    links
-      .initialLink()
-      .then(address => {
-        if (address) {
-          openLink(address);
-        }
-      })
-      .catch(() => undefined);
-  }, [openLink]);
+  // Routes every incoming link from now on, and the link that started the app, if any. An
+  // incoming link may come at any time: the caller hands in a route that reaches the latest
+  // `openLink` (an effect event), so that a link is routed with what the view last drew.
+  const setupLink = useCallback(
+    (route: (address: string) => void = openLink) => {
+      links.subscribe(route);
+      links
+        .initialLink()
+        .then(address => {
+          if (address) {
+            route(address);
+          }
+        })
+        .catch(() => undefined);
+    },
+    [openLink],
+  );
 
   return { setupLink, openLink, isMounted };
 }

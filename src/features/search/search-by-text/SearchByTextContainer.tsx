@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { Controller, useForm } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { BackButton, Button, Image, Input, View, imageUri } from '../../../kit';
+import { Button, Input, PageHeader, View } from '../../../kit';
 import type { AuthenticationChildProps } from '../../account';
 import type { GroupLessonChildProps } from '../components/group-lesson/GroupLessonContainer';
 import { GroupLesson } from '../components/group-lesson/GroupLesson';
@@ -21,12 +21,8 @@ type Navigation = NativeStackNavigationProp<
   Pick<ReactNavigation.RootParamList, 'SearchByTextPage' | 'SearchPage'>
 >;
 
-const decoration = {
-  uri: imageUri({ appName: 'tavilo', imageName: 'header-decoration.webp', imageExtension: 'png' }),
-};
-
-const decorationHeight = 190;
-const backButtonSize = 40;
+/** The magenta header's height; the form's panel laps over its lower part. */
+const headerHeight = 190;
 
 /**
  * The text search: a logged-in student types a question of at least two words under the
@@ -42,7 +38,7 @@ export function SearchByTextContainer({
 }: SearchByTextContainerProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const { top, bottom } = useSafeAreaInsets();
+  const { bottom } = useSafeAreaInsets();
   const { control, handleSubmit, getValues, formState } = useForm<KeywordForm>({
     resolver: zodResolver(keywordFormSchema),
     mode: 'onChange',
@@ -80,24 +76,15 @@ export function SearchByTextContainer({
         style={styles.fill}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={Platform.OS === 'ios' ? 200 : 0}>
-        <View backgroundColor="magenta.main" style={styles.decoration}>
-          <Image
-            testID="search-by-text-decoration"
-            source={decoration}
-            resizeMode="cover"
-            accessibilityIgnoresInvertColors
-            style={styles.decorationImage}
-          />
-          <View style={[styles.header, { paddingTop: top + 8 }]}>
-            <BackButton
-              testID="search-by-text-back"
-              backgroundColor="neutral.light1"
-              onPress={() => navigation.goBack()}
-            />
-            <HomeSwitcher isCameraMenuActive={false} onTapCamera={onTapCamera} />
-            <View style={styles.slot} />
-          </View>
-        </View>
+        <PageHeader
+          testID="search-by-text-header"
+          decoration
+          onBack={() => navigation.goBack()}
+          backLabel={t('singular.zenvora-rn_button_back')}
+          backTestID="search-by-text-back"
+          center={<HomeSwitcher isCameraMenuActive={false} onTapCamera={onTapCamera} />}
+          style={styles.header}
+        />
         <View backgroundColor="neutral.light1" style={styles.panel}>
           <GroupLesson
             selectedGroupName={group.name ?? ''}
@@ -145,15 +132,7 @@ export function SearchByTextContainer({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  decoration: { height: decorationHeight, overflow: 'hidden' },
-  decorationImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  slot: { width: backButtonSize },
+  header: { minHeight: headerHeight },
   panel: {
     flex: 1,
     marginTop: -72,

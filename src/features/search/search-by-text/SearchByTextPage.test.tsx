@@ -1,21 +1,12 @@
 /** The text search page behind its picker and login gate, with the events it sends. */
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../../jest/renderScreen';
+import { renderScreen, spyOnTracker } from '../../../../jest/renderScreen';
 import { getColor } from '../../../kit';
-import type { ApiRequestOptions, RequestFunction } from '../../../services/api/request';
-import { eventTracker } from '../../../services/tracker/tracker';
-import { AuthContext, defaultAuthContext, type AuthContextValue } from '../../account';
+import { right } from '../../../services/endpoint/result';
 import { SearchByTextPage } from './SearchByTextPage';
 
-jest.mock('../../../services/tracker/tracker', () => ({
-  eventTracker: { track: jest.fn(() => Promise.resolve(undefined)) },
-}));
-const track = eventTracker.track as jest.Mock;
-beforeEach(() => track.mockClear());
-
-const events = (eventType: string) =>
-  track.mock.calls.map(([event]) => event).filter(event => event.eventType === eventType);
+const tracker = spyOnTracker();
+const events = (eventType: string) => tracker.sent().filter(event => event.eventType === eventType);
 
 const lesson = (serial: string, displayName: string) => ({
   serial,
@@ -26,25 +17,17 @@ const lesson = (serial: string, displayName: string) => ({
 });
 
 /** The catalogue: the default grade (SMA) is in it, and so is the default subject by name. */
-const request = ((options: ApiRequestOptions) =>
-  Promise.resolve(
-    options.url === '/new/kastforum/groups'
-      ? { groups: [{ serial: '3GAWQ3PJRB', displayName: 'Kelas SMA' }] }
-      : { lessons: [lesson('L-FIS', 'Fisika'), lesson('L-MTK', 'Matematika')] },
-  )) as RequestFunction;
+const forumCatalogue = {
+  getForumGroups: async () =>
+    right({ groups: [{ serial: '3GAWQ3PJRB', displayName: 'Kelas SMA' }] }),
+  getLessonsByGroupSerial: async () =>
+    right({ lessons: [lesson('L-FIS', 'Fisika'), lesson('L-MTK', 'Matematika')] }),
+};
 
 function renderPage(authenticated: boolean) {
-  const auth: AuthContextValue = {
-    ...defaultAuthContext,
-    authenticated,
-    showAuthModal: jest.fn(),
-  };
-  function AroundStack({ children }: { children: React.ReactNode }) {
-    return <AuthContext.Provider value={auth}>{children}</AuthContext.Provider>;
-  }
-  const rendered = renderScreen('SearchByTextPage', SearchByTextPage, {
-    request,
-    aroundStack: AroundStack,
+  return renderScreen('SearchByTextPage', SearchByTextPage, {
+    services: { forumCatalogue },
+    auth: authenticated ? 'logged-in' : 'guest',
     initialRoutes: [{ name: 'MainPage' }],
     host: {
       store: {
@@ -55,7 +38,6 @@ function renderPage(authenticated: boolean) {
       },
     },
   });
-  return { ...rendered, auth };
 }
 
 const submit = () => screen.getByTestId('search-by-text-submit');
@@ -69,7 +51,7 @@ describe('the text search page', () => {
   ])('asks a guest to log in (logged in: %s)', async (authenticated, calls) => {
     const { auth } = renderPage(authenticated);
     await act(async () => undefined);
-    expect((auth.showAuthModal as jest.Mock).mock.calls).toEqual(calls);
+    expect(auth.showAuthModal.mock.calls).toEqual(calls);
   });
 
   it('shows the picker’s default grade and subject and the question hint', async () => {

@@ -3,19 +3,39 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { Button, InvariantView, View, imageUri } from '../../../kit';
+import type { SearchFailureCause } from './state';
 
 export interface SearchFailureViewProps {
   variant: 'not-found' | 'failure';
+  /** Why the search failed; the service's failure unless given. */
+  cause?: SearchFailureCause;
   onPress: () => void;
 }
 
 const errorImage = { uri: imageUri({ appName: 'tavilo', imageName: 'error-tavilo.png' }) };
 
+/** The title and subtitle of each view. */
+const texts = {
+  'not-found': {
+    title: 'singular.tavilo-rn_text_search_not_found_title',
+    subtitle: 'singular.tavilo-rn_text_search_not_found_subtitle',
+  },
+  server: {
+    title: 'singular.tavilo-rn_text_general_error',
+    subtitle: 'singular.tavilo-rn_error_general',
+  },
+  connection: {
+    title: 'singular.tavilo-rn_text_general_error',
+    subtitle: 'singular.tavilo-rn_error_no_connection',
+  },
+} as const;
+
 /** A search that found nothing (offering the forum) or failed (offering a retry). */
-export function SearchFailureView({ variant, onPress }: SearchFailureViewProps) {
+export function SearchFailureView({ variant, cause = 'server', onPress }: SearchFailureViewProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const notFound = variant === 'not-found';
+  const { title, subtitle } = texts[notFound ? 'not-found' : cause];
   return (
     <View testID={`search-${variant}`} style={styles.fill}>
       <View style={styles.content}>
@@ -23,12 +43,8 @@ export function SearchFailureView({ variant, onPress }: SearchFailureViewProps) 
           image={errorImage}
           imageWidth={300}
           imageHeight={210}
-          title={t('singular.tavilo-rn_text_search_not_found_title')}
-          subtitle={t(
-            notFound
-              ? 'singular.tavilo-rn_text_search_not_found_subtitle'
-              : 'singular.tavilo-rn_error_no_connection',
-          )}
+          title={t(title)}
+          subtitle={t(subtitle)}
         />
       </View>
       <View style={[styles.footer, { paddingBottom: bottom + 16 }]}>

@@ -1,18 +1,14 @@
 /** The search page over a recording request function: the search it sends and each outcome. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordingRequest } from '../../../../jest/recordingRequest';
-import { renderScreen } from '../../../../jest/renderScreen';
+import { renderScreen, spyOnTracker } from '../../../../jest/renderScreen';
+import { NetworkFailure } from '../../../services/api/request';
 import { makeSearchResponse } from '../../../services/question-discovery/fixtures';
-import { eventTracker } from '../../../services/tracker/tracker';
 import type { SearchPageParams } from '../routes';
 import { SearchPage } from './SearchPage';
 
-jest.mock('../../../services/tracker/tracker', () => ({
-  eventTracker: { track: jest.fn(() => Promise.resolve(undefined)) },
-}));
-const track = eventTracker.track as jest.Mock;
+const tracker = spyOnTracker();
 beforeEach(() => {
-  track.mockClear();
   // The ask page takes a callback parameter, which draws the navigator's development warning
   // about state that cannot be stored.
   const warn = console.warn;
@@ -21,8 +17,7 @@ beforeEach(() => {
   });
 });
 
-const events = (eventType: string) =>
-  track.mock.calls.map(([event]) => event).filter(event => event.eventType === eventType);
+const events = (eventType: string) => tracker.sent().filter(event => event.eventType === eventType);
 
 const typed: SearchPageParams = {
   gradeSerial: '3GAWQ3PJRB',
@@ -199,23 +194,56 @@ describe('the outcome of a search', () => {
     expect(navigation.current()?.params).toEqual(expect.objectContaining({ text: undefined }));
   });
 
-  it.each<[string, (r: Recorder) => void]>([
-    ['a service error', r => r.reject({ errorCode: 91101, message: 'internal' })],
-    ['several questions for one', r => r.reject({ errorCode: 993134, message: 'multiple' })],
-    ['an answer that breaks the record', r => r.resolve({ searchUUID: 'x' })],
-    ['a lost connection', r => r.reject(new TypeError('Network request failed'))],
-  ])('offers a retry after %s, which searches again at once', async (_case, fail) => {
+  const serverTexts = [
+    'Terjadi Kesalahan',
+    'Mohon maaf sedang terjadi masalah pada sistem, harap coba lagi dalam beberapa saat.',
+  ];
+  const connectionTexts = ['Terjadi Kesalahan', 'Periksa kembali koneksi internet kamu.'];
+
+  it.each<[string, (r: Recorder) => void, string[]]>([
+    ['a service error', r => r.reject({ errorCode: 91101, message: 'internal' }), serverTexts],
+    [
+      'several questions for one',
+      r => r.reject({ errorCode: 993134, message: 'multiple' }),
+      serverTexts,
+    ],
+    ['an answer that breaks the record', r => r.resolve({ searchUUID: 'x' }), serverTexts],
+    [
+      'a lost connection',
+      r => r.reject(new NetworkFailure(new TypeError('Network request failed'))),
+      connectionTexts,
+    ],
+  ])('offers a retry after %s, which searches again', async (_case, fail, texts) => {
     const { recorder } = renderSearch(typed, fail);
     expect(await screen.findByTestId('search-failure')).toBeTruthy();
-    expect(screen.getByText('Periksa kembali koneksi internet kamu.')).toBeTruthy();
+    texts.forEach(text => expect(screen.getByText(text)).toBeTruthy());
+    expect(screen.queryByText('Maaf, tavilo tidak berhasil menemukan jawabannya 😢')).toBeNull();
 
     let answer: (body: unknown) => void = () => undefined;
     recorder.resolve(new Promise(resolve => (answer = resolve)));
     fireEvent.press(screen.getByText('Coba Lagi'));
-    expect(screen.getByTestId('search-view')).toBeTruthy();
+    expect(await screen.findByTestId('search-view')).toBeTruthy();
     await act(async () => answer(makeSearchResponse(0)));
     expect(await screen.findByTestId('search-not-found')).toBeTruthy();
     expect(recorder.calls).toHaveLength(2);
     expect(recorder.calls[1]).toEqual(recorder.calls[0]);
+  });
+
+  it.each<[string, (r: Recorder) => void]>([
+    ['not-found', r => r.resolve(nothingFound)],
+    ['failure', r => r.reject({ errorCode: 91101, message: 'internal' })],
+  ])('goes back from the %s view to the page that opened the search', async (variant, answer) => {
+    const { navigation } = renderSearch(typed, answer);
+    expect(await screen.findByTestId(`search-${variant}`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('search-page-back'));
+    await act(async () => undefined);
+    expect(navigation.stack()).toEqual(['SearchByTextPage']);
+    expect(events('taviloAskToForumClickButton')).toEqual([]);
+  });
+
+  it('shows no back button while it searches', () => {
+    renderSearch(typed, r => r.resolve(new Promise(() => undefined)));
+    expect(screen.getByTestId('search-view')).toBeTruthy();
+    expect(screen.queryByTestId('search-page-back')).toBeNull();
   });
 });

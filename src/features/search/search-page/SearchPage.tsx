@@ -1,15 +1,15 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useTranslation } from 'react-i18next';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { View, useTheme } from '../../../kit';
+import { PageHeader, View, useTheme } from '../../../kit';
 import { useSearchQuestionQuery } from '../../../queries/question-discovery';
-import { settledOutcome } from '../../../remote-data/status';
 import { trackTaviloSearchNotFound } from '../trackers';
 import type { SearchPageParams } from '../routes';
 import { SearchFailureView } from './SearchFailureView';
 import { SearchView } from './SearchView';
-import { useSearchPageState } from './state';
+import { searchPageView } from './state';
 import { trackTaviloAskToForumClickButton } from './trackers';
 
 /** The routes the page opens, of the root stack's parameter list. */
@@ -30,6 +30,7 @@ const doNothing = () => undefined;
  * its place to the results; none: it offers the forum; a failure: it offers a retry.
  */
 export function SearchPage({ navigation, route }: SearchPageProps) {
+  const { t } = useTranslation();
   const params: SearchPageParams = route.params ?? {};
   const { status, refetch } = useSearchQuestionQuery(
     {
@@ -41,50 +42,36 @@ export function SearchPage({ navigation, route }: SearchPageProps) {
     // A link may carry the fields empty or null: that is still a search, of empty values.
     carries(params, 'text') || carries(params, 'imageURL'),
   );
-  const [state, dispatch] = useSearchPageState();
-  const { mainState } = state;
+  const view = searchPageView(status);
 
-  // The request status settles the view; a found search leaves for the results.
-  // The answer, or the failure's error, identifies one settled request.
-  const answer = settledOutcome(status);
-  useEffect(() => {
-    if (status._tag === 'Loading') {
-      dispatch({ _tag: 'SEARCH_LOADING' });
-    } else if (status._tag === 'Failure') {
-      dispatch({ _tag: 'SEARCH_FAILED' });
-    } else if (status._tag === 'Success') {
-      const { searchUUID, questions } = status.value;
-      if (questions.length === 0) {
-        dispatch({ _tag: 'NOTHING_FOUND', searchUUID });
-        return;
-      }
-      dispatch({ _tag: 'QUESTIONS_FOUND', searchUUID });
-      navigation.replace('SearchResultPage', {
-        searchResult: status.value,
-        text: params.text ?? undefined,
-        imageURL: params.imageURL ?? undefined,
-        gradeSerial: params.gradeSerial ?? '',
-        gradeName: params.gradeName ?? '',
-        subjectName: params.subjectName ?? '',
-        entryPoint: params.entryPoint ?? '',
-      });
+  // Each answer once: questions found leave for the results, none are reported as not found.
+  const answer = status._tag === 'Success' ? status.value : undefined;
+  const settle = useEffectEvent((result: NonNullable<typeof answer>) => {
+    if (result.questions.length === 0) {
+      trackTaviloSearchNotFound({ searchUUID: result.searchUUID });
+      return;
     }
-    // Runs once per status and per answer; the route's params do not change under it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [status._tag, answer]);
-
+    navigation.replace('SearchResultPage', {
+      searchResult: result,
+      text: params.text ?? undefined,
+      imageURL: params.imageURL ?? undefined,
+      gradeSerial: params.gradeSerial ?? '',
+      gradeName: params.gradeName ?? '',
+      subjectName: params.subjectName ?? '',
+      entryPoint: params.entryPoint ?? '',
+    });
+  });
   useEffect(() => {
-    if (mainState._tag === 'NotFound') {
-      trackTaviloSearchNotFound({ searchUUID: mainState.value.searchUUID ?? '' });
+    if (answer) {
+      settle(answer);
     }
-  }, [mainState]);
+  }, [answer]);
 
   const onPress = () => {
-    if (mainState._tag === 'Failure') {
-      dispatch({ _tag: 'RETRY' });
+    if (view._tag === 'Failure') {
       void refetch();
-    } else if (mainState._tag === 'NotFound') {
-      const { searchUUID } = mainState.value;
+    } else if (view._tag === 'NotFound') {
+      const { searchUUID } = view;
       trackTaviloAskToForumClickButton(searchUUID);
       navigation.replace('MibranoAskQuestionPage', {
         onSuccess: doNothing,
@@ -95,16 +82,31 @@ export function SearchPage({ navigation, route }: SearchPageProps) {
     }
   };
 
+  const onBack = () => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  };
+
   return (
     <View testID="search-page" style={styles.fill}>
       <Background />
-      {mainState._tag === 'Searching' ? (
+      {view._tag === 'Searching' ? (
         <SearchView />
       ) : (
-        <SearchFailureView
-          variant={mainState._tag === 'NotFound' ? 'not-found' : 'failure'}
-          onPress={onPress}
-        />
+        <>
+          <PageHeader
+            backgroundColor="transparent"
+            onBack={onBack}
+            backLabel={t('singular.zenvora-rn_button_back')}
+            backTestID="search-page-back"
+          />
+          <SearchFailureView
+            variant={view._tag === 'NotFound' ? 'not-found' : 'failure'}
+            cause={view._tag === 'Failure' ? view.cause : undefined}
+            onPress={onPress}
+          />
+        </>
       )}
     </View>
   );

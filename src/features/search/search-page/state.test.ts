@@ -1,50 +1,55 @@
-import {
-  initialState,
-  reducer,
-  type SearchPageAction,
-  type SearchPageMainState,
-  type SearchPageState,
-} from './state';
+import { Failure, FetchingNextPage, Init, Loading, Success } from '../../../remote-data/status';
+import { NetworkFailure } from '../../../services/api/request';
+import { failureCause, searchPageView, type SearchPageView } from './state';
 
-const at = (mainState: SearchPageMainState): SearchPageState => ({ mainState });
-const searching = (searchUUID?: string) => at({ _tag: 'Searching', value: { searchUUID } });
-const notFound = (searchUUID?: string) => at({ _tag: 'NotFound', value: { searchUUID } });
-const failure = (searchUUID?: string) => at({ _tag: 'Failure', value: { searchUUID } });
+const answer = (questions: number, searchUUID = 'S1') => ({
+  searchUUID,
+  questions: Array.from({ length: questions }, (_, i) => ({ serial: `Q${i}` })),
+});
 
-describe('the search page reducer', () => {
-  it('starts searching, without a searchUUID', () => {
-    expect(initialState).toEqual(at({ _tag: 'Searching', value: {} }));
-  });
-
-  it.each<[string, SearchPageState, SearchPageAction, SearchPageState]>([
-    ['loading after a failure', failure('S1'), { _tag: 'SEARCH_LOADING' }, searching('S1')],
-    ['loading while not found', notFound('S1'), { _tag: 'SEARCH_LOADING' }, searching('S1')],
+describe('what the search page shows', () => {
+  it.each<[string, Parameters<typeof searchPageView>[0], SearchPageView]>([
+    ['the waiting view before a search starts', Init, { _tag: 'Searching' }],
+    ['the waiting view while it runs', Loading, { _tag: 'Searching' }],
+    ['the waiting view while it leaves for the results', Success(answer(2)), { _tag: 'Searching' }],
     [
-      'nothing found keeps the new searchUUID',
-      searching('S1'),
-      { _tag: 'NOTHING_FOUND', searchUUID: 'S2' },
-      notFound('S2'),
+      'not found, with the answer’s searchUUID',
+      Success(answer(0, 'S9')),
+      {
+        _tag: 'NotFound',
+        searchUUID: 'S9',
+      },
     ],
     [
-      'questions found remembers the searchUUID and stays',
-      searching(),
-      { _tag: 'QUESTIONS_FOUND', searchUUID: 'S3' },
-      searching('S3'),
+      'a server failure',
+      Failure({ _tag: 'SERVER_ERROR', error: { errorCode: 91101, message: 'internal' } }),
+      { _tag: 'Failure', cause: 'server' },
     ],
-    ['a failure while searching', searching('S1'), { _tag: 'SEARCH_FAILED' }, failure('S1')],
-    ['a failure after not found', notFound('S1'), { _tag: 'SEARCH_FAILED' }, failure('S1')],
-    ['retry after a failure', failure('S1'), { _tag: 'RETRY' }, searching('S1')],
-  ])('%s', (_case, state, action, next) => {
-    expect(reducer(state, action)).toEqual(next);
+    [
+      'a connection failure',
+      Failure({ _tag: 'UNKNOWN_ERROR', error: new NetworkFailure(new TypeError('offline')) }),
+      { _tag: 'Failure', cause: 'connection' },
+    ],
+    [
+      'the waiting view for a status it does not know',
+      FetchingNextPage(answer(1)),
+      {
+        _tag: 'Searching',
+      },
+    ],
+  ])('%s', (_case, status, view) => {
+    expect(searchPageView(status)).toEqual(view);
   });
 
-  // The same state object back, so that a repeated status does not redraw the page.
-  it.each<[string, SearchPageState, SearchPageAction]>([
-    ['a retry while searching', searching('S1'), { _tag: 'RETRY' }],
-    ['a retry while not found', notFound('S1'), { _tag: 'RETRY' }],
-    ['loading while searching', searching('S1'), { _tag: 'SEARCH_LOADING' }],
-    ['a failure while failed', failure('S1'), { _tag: 'SEARCH_FAILED' }],
-  ])('ignores %s', (_case, state, action) => {
-    expect(reducer(state, action)).toBe(state);
+  it.each<[string, unknown, 'connection' | 'server']>([
+    ['an answer that breaks the record', { _tag: 'DECODE_ERROR', message: 'bad' }, 'server'],
+    [
+      'a thrown error that is no lost request',
+      { _tag: 'UNKNOWN_ERROR', error: new Error('x') },
+      'server',
+    ],
+    ['nothing at all', undefined, 'server'],
+  ])('counts %s as the service’s failure', (_case, error, cause) => {
+    expect(failureCause(error)).toBe(cause);
   });
 });

@@ -1,51 +1,41 @@
-import { useReducer } from 'react';
+import type { RequestStatus } from '../../../remote-data/status';
+import { NetworkFailure } from '../../../services/api/request';
+
+/** Why a search failed, as the failure view tells it: no answer came, or the service failed. */
+export type SearchFailureCause = 'connection' | 'server';
 
 /**
- * The search page's view: searching (also before the first answer), nothing found, or a failed
- * search. Every state keeps the searchUUID of the last successful answer, absent until one comes.
+ * What the search page shows for its request's status: the waiting view (also before a search
+ * starts, and while the page gives its place to the results), nothing found, or a failure.
  */
-export type SearchPageMainState =
-  | { _tag: 'Searching'; value: { searchUUID?: string } }
-  | { _tag: 'NotFound'; value: { searchUUID?: string } }
-  | { _tag: 'Failure'; value: { searchUUID?: string } };
+export type SearchPageView =
+  | { _tag: 'Searching' }
+  | { _tag: 'NotFound'; searchUUID: string }
+  | { _tag: 'Failure'; cause: SearchFailureCause };
 
-export interface SearchPageState {
-  mainState: SearchPageMainState;
+interface SearchAnswer {
+  searchUUID: string;
+  questions: readonly unknown[];
 }
 
-export type SearchPageAction =
-  /** The search request is on its way. */
-  | { _tag: 'SEARCH_LOADING' }
-  /** An answer with questions: the page leaves for the results, keeping its searchUUID. */
-  | { _tag: 'QUESTIONS_FOUND'; searchUUID: string }
-  /** An answer without questions. */
-  | { _tag: 'NOTHING_FOUND'; searchUUID: string }
-  | { _tag: 'SEARCH_FAILED' }
-  /** The failure view's button: searching again at once, before the request starts. */
-  | { _tag: 'RETRY' };
+/** The cause of a search's tagged error: a request that got no answer is a connection's. */
+export function failureCause(error: unknown): SearchFailureCause {
+  const thrown =
+    typeof error === 'object' && error !== null && 'error' in error
+      ? (error as { error: unknown }).error
+      : undefined;
+  return thrown instanceof NetworkFailure ? 'connection' : 'server';
+}
 
-export const initialState: SearchPageState = { mainState: { _tag: 'Searching', value: {} } };
-
-export function reducer(state: SearchPageState, action: SearchPageAction): SearchPageState {
-  const { value } = state.mainState;
-  switch (action._tag) {
-    case 'SEARCH_LOADING':
-      return state.mainState._tag === 'Searching'
-        ? state
-        : { mainState: { _tag: 'Searching', value } };
-    case 'QUESTIONS_FOUND':
-      return { mainState: { ...state.mainState, value: { searchUUID: action.searchUUID } } };
-    case 'NOTHING_FOUND':
-      return { mainState: { _tag: 'NotFound', value: { searchUUID: action.searchUUID } } };
-    case 'SEARCH_FAILED':
-      return state.mainState._tag === 'Failure' ? state : { mainState: { _tag: 'Failure', value } };
-    case 'RETRY':
-      return state.mainState._tag === 'Failure'
-        ? { mainState: { _tag: 'Searching', value } }
-        : state;
+export function searchPageView<E>(status: RequestStatus<SearchAnswer, E>): SearchPageView {
+  switch (status._tag) {
+    case 'Success':
+      return status.value.questions.length === 0
+        ? { _tag: 'NotFound', searchUUID: status.value.searchUUID }
+        : { _tag: 'Searching' };
+    case 'Failure':
+      return { _tag: 'Failure', cause: failureCause(status.value.error) };
+    default:
+      return { _tag: 'Searching' };
   }
-}
-
-export function useSearchPageState() {
-  return useReducer(reducer, initialState);
 }

@@ -2,7 +2,12 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../../../jest/renderScreen';
-import type { ApiRequestOptions, RequestFunction } from '../../../../services/api/request';
+import { testHost } from '../../../../../jest/testHost';
+import { right } from '../../../../services/endpoint/result';
+import type {
+  GetLessonsByGroupSerialRequest,
+  Lesson,
+} from '../../../../services/forum-catalogue/records';
 import { GroupLesson } from './GroupLesson';
 import { GroupLessonContainer } from './GroupLessonContainer';
 
@@ -22,14 +27,15 @@ const catalogue = {
   lessons: {
     G7: [lesson('L7', 'IPA'), lesson('L8', 'IPS')],
     '3GAWQ3PJRB': [lesson('L1', 'Fisika'), lesson('L2', 'Matematika')],
-  } as Record<string, object[]>,
+  } as Record<string, Lesson[]>,
 };
 
-const request = ((options: ApiRequestOptions) => {
-  if (options.url === '/new/kastforum/groups') return Promise.resolve({ groups: catalogue.groups });
-  const { groupSerial } = (options.params ?? {}) as { groupSerial?: string };
-  return Promise.resolve({ lessons: catalogue.lessons[groupSerial ?? ''] ?? [] });
-}) as RequestFunction;
+const forumCatalogue = {
+  getForumGroups: async () => right({ groups: catalogue.groups }),
+  getLessonsByGroupSerial: async (request?: GetLessonsByGroupSerialRequest) =>
+    right({ lessons: catalogue.lessons[request?.groupSerial ?? ''] ?? [] }),
+};
+const services = { forumCatalogue };
 
 const onItemSelected = jest.fn();
 
@@ -53,7 +59,7 @@ const radios = () => screen.queryAllByRole('radio');
 
 describe('GroupLessonContainer', () => {
   it('shows the default choice, and the student picks a grade and then a subject', async () => {
-    renderScreen(PickerScreen, { request });
+    renderScreen(PickerScreen, { services });
     expect(await screen.findByText('Matematika')).toBeTruthy();
     expect(within(screen.getByTestId('group-lesson-grade')).getByText('SMA')).toBeTruthy();
 
@@ -77,4 +83,25 @@ describe('GroupLessonContainer', () => {
     expect(within(screen.getByTestId('group-lesson-subject')).getByText('IPS')).toBeTruthy();
     expect(onItemSelected).toHaveBeenLastCalledWith('Lesson', { serial: 'L8', name: 'IPS' });
   });
+
+  it.each([
+    ['an empty record', '{}'],
+    ['a record of a number serial and no name', '{"serial":5,"name":null}'],
+  ])(
+    'takes a stored grade that is %s for none, and shows and stores the default',
+    async (_case, stored) => {
+      renderScreen(PickerScreen, {
+        services,
+        host: { store: { selected_group_key: stored } },
+      });
+      expect(await screen.findByText('Matematika')).toBeTruthy();
+      expect(within(screen.getByTestId('group-lesson-grade')).getByText('SMA')).toBeTruthy();
+      expect(screen.queryByText('undefined')).toBeNull();
+      expect(screen.queryByText('null')).toBeNull();
+      expect(JSON.parse(String(testHost.store.get('selected_group_key')))).toEqual({
+        serial: '3GAWQ3PJRB',
+        name: 'SMA',
+      });
+    },
+  );
 });

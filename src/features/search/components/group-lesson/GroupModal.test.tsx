@@ -2,7 +2,8 @@
 import React from 'react';
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../../../jest/renderScreen';
-import type { RequestFunction } from '../../../../services/api/request';
+import type { Clients } from '../../../../queries/clients';
+import { left, right } from '../../../../services/endpoint/result';
 import { GroupModal } from './GroupModal';
 
 const groups = [
@@ -10,14 +11,16 @@ const groups = [
   { serial: '3GAWQ3PJRB', displayName: 'Kelas SMA' },
 ];
 
-const answered = () => Promise.resolve({ groups });
-const failed = () => Promise.reject({ errorCode: 91101, message: 'internal' });
+type GroupsAnswer = ReturnType<Clients['forumCatalogue']['getForumGroups']>;
+const answered = (): GroupsAnswer => Promise.resolve(right({ groups }));
+const failed = (): GroupsAnswer =>
+  Promise.resolve(left({ _tag: 'SERVER_ERROR', error: { errorCode: 91101, message: 'internal' } }));
 
 const rowNames = () =>
   screen.queryAllByRole('radio').map(row => within(row).getByText(/./).props.children);
 
 describe('GroupModal', () => {
-  it.each<[string, () => Promise<unknown>, boolean, string[]]>([
+  it.each<[string, () => GroupsAnswer, boolean, string[]]>([
     ['the grades in order', answered, false, ['SMP', 'Kelas SMA']],
     [
       'the all-grades entry first in all-entries mode',
@@ -28,7 +31,7 @@ describe('GroupModal', () => {
     ['nothing after a failure', failed, false, []],
     ['nothing after a failure, not even the all-grades entry', failed, true, []],
   ])('lists %s', async (_case, answer, allMode, expected) => {
-    const request = jest.fn(answer);
+    const getForumGroups = jest.fn(answer);
     renderScreen(
       () => (
         <GroupModal
@@ -38,9 +41,9 @@ describe('GroupModal', () => {
           onItemSelected={jest.fn()}
         />
       ),
-      { request: request as unknown as RequestFunction },
+      { services: { forumCatalogue: { getForumGroups } } },
     );
-    await waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(getForumGroups).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.queryByTestId('loading-indicator')).toBeNull());
     expect(screen.getByText('Pilih Jenjang')).toBeTruthy();
     expect(rowNames()).toEqual(expected);

@@ -81,9 +81,6 @@ export function useGroupLessonContainer({
   const needsDefaultLesson = useFlag();
   const { set: setNeedsDefaultGroup } = needsDefaultGroup;
   const { set: setNeedsDefaultLesson } = needsDefaultLesson;
-  // The load step compares against the latest state, not the one of its first render.
-  const current = useRef({ group, lesson });
-  current.current = { group, lesson };
 
   const storeAndSelect = useCallback(
     (kind: GroupLessonKind, item: ChoiceItem) => {
@@ -111,7 +108,8 @@ export function useGroupLessonContainer({
         storeAndSelect(kind, allEntry);
         return;
       }
-      const shown = kind === 'Group' ? current.current.group : current.current.lesson;
+      // Compared with the choice as last drawn.
+      const shown = kind === 'Group' ? group : lesson;
       read({
         onSuccess: stored => {
           if (differs(stored, shown)) {
@@ -125,7 +123,16 @@ export function useGroupLessonContainer({
     };
     load('Group', getSelectedAllGroupFilter, allGroup, getSelectedGroup, setNeedsDefaultGroup);
     load('Lesson', getSelectedAllLessonFilter, allLesson, getSelectedLesson, setNeedsDefaultLesson);
-  }, [allMode, allGroup, allLesson, storeAndSelect, setNeedsDefaultGroup, setNeedsDefaultLesson]);
+  }, [
+    allMode,
+    allGroup,
+    allLesson,
+    group,
+    lesson,
+    storeAndSelect,
+    setNeedsDefaultGroup,
+    setNeedsDefaultLesson,
+  ]);
 
   // The stored choice is read once on mount; `refetch` reads it again.
   const loaded = useRef(false);
