@@ -19,11 +19,29 @@ const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 describe('Text', () => {
-  it.each(Object.keys(textVariants) as TextVariant[])('draws the %s step of the scale', variant => {
+  it.each<[TextVariant, number, number, string]>([
+    ['h3', 28, 36, '800'],
+    ['h4', 24, 32, '700'],
+    ['h5', 22, 30, '700'],
+    ['h6', 20, 28, '700'],
+    ['h7', 18, 26, '700'],
+    ['h8', 16, 24, '700'],
+    ['h9', 14, 20, '700'],
+    ['h10', 12, 18, '700'],
+    ['subtitle1', 16, 24, '600'],
+    ['subtitle2', 14, 20, '600'],
+    ['subtitle3', 12, 18, '600'],
+    ['body1', 16, 24, '400'],
+    ['body2', 14, 20, '400'],
+    ['button', 14, 20, '700'],
+    ['caption1', 12, 16, '400'],
+  ])('draws %s at %i/%i in weight %s', (variant, fontSize, lineHeight, fontWeight) => {
     render(<Text variant={variant}>Soal</Text>);
-    const style = flat(screen.getByText('Soal'));
-    expect(style.fontSize).toBe(textVariants[variant].fontSize);
-    expect(style.fontWeight).toBe(fontWeights[textVariants[variant].weight]);
+    expect(flat(screen.getByText('Soal'))).toMatchObject({ fontSize, lineHeight, fontWeight });
+  });
+
+  it('knows every step of the scale', () => {
+    expect(Object.keys(textVariants)).toHaveLength(15);
   });
 
   it.each(['regular', 'semibold', 'bold', 'extrabold'] as const)(

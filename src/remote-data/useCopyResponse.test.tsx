@@ -82,6 +82,7 @@ describe('useCopyResponse over a query', () => {
     await act(async () => {
       await result.current.refetch();
     });
+    await waitFor(() => expect(copy).toHaveBeenCalledTimes(2));
     expect(copy.mock.calls).toEqual([[first], [second]]);
   });
 });
