@@ -83,15 +83,6 @@ export default tseslint.config(
     },
   },
   {
-    // Temporary: the result page and the question detail page still read the latest value
-    // through refs and set state in effects; this goes once they are reworked.
-    files: [
-      'src/features/search/search-result/**/*.{ts,tsx}',
-      'src/features/search/question-detail/**/*.{ts,tsx}',
-    ],
-    rules: { 'react-hooks/refs': 'off', 'react-hooks/set-state-in-effect': 'off' },
-  },
-  {
     // jest.mock factories load the libraries' own mocks with require().
     files: ['jest/**', '**/*.test.{ts,tsx}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -64,6 +64,10 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // React Native's animations name the global scope `global`, as the phone's engine has it:
+    // without it, an animation stopped midway (the result page's floating card while the list
+    // scrolls) throws in the browser.
+    global: 'globalThis',
     // The built preview is served by the local services themselves; the dev server asks them
     // across origins (`npm run simulator` beside `npm run dev`).
     'process.env.TAVILO_API_ENDPOINT': JSON.stringify(mode === 'development' ? devServices : ''),

@@ -2,14 +2,13 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/renderScreen';
-import { eventTracker } from '../../../services/tracker/tracker';
+import { spyOnTracker } from '../../../../jest/trackerSpy';
 import type { Video } from '../../../services/question-discovery/records';
 import { SearchVideoConceptSection } from './SearchVideoConceptSection';
 
-const track = jest.spyOn(eventTracker, 'track');
+const { track } = spyOnTracker();
 const canOpen = jest.mocked(Linking.canOpenURL);
 const open = jest.mocked(Linking.openURL);
-afterAll(() => track.mockRestore());
 
 const video = (overrides: Partial<Video>): Video => ({
   title: 'Bilangan Berpangkat',
@@ -47,7 +46,6 @@ async function pressVideo(pressed: Video, system: SystemAnswer = yes) {
 
 describe('SearchVideoConceptSection', () => {
   beforeEach(() => {
-    track.mockReset();
     canOpen.mockReset();
     open.mockReset();
   });

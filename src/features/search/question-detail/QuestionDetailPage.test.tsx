@@ -3,35 +3,21 @@
  * its requests, what it shows of a detail, the back rule, ask-again, the banner, the login
  * prompt and its events.
  */
-import React from 'react';
 import { BackHandler, NativeModules } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../../jest/renderScreen';
-import { AuthContext, defaultAuthContext, type AuthContextValue } from '../../account';
-import type { ApiRequestOptions, RequestFunction } from '../../../services/api/request';
+import { renderScreen, spyOnTracker } from '../../../../jest/renderScreen';
+import type { AuthOption, ServiceFakes } from '../../../../jest/renderScreen';
+import { right, type Right } from '../../../services/endpoint/result';
 import type { GetQuestionDetailResp, Question } from '../../../services/question-discovery/records';
-import { eventTracker } from '../../../services/tracker/tracker';
 import type { QuestionDetailPageParams } from '../routes';
 import { QuestionDetailPage } from './QuestionDetailPage';
 import { detailWith, questionDetail, video } from './sections/__fixtures__/questionDetail';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
-jest.mock('../../../services/tracker/tracker', () => ({
-  eventTracker: { track: jest.fn(() => Promise.resolve(undefined)) },
-}));
-const track = eventTracker.track as jest.Mock;
+const tracker = spyOnTracker();
 const eventsOf = (eventType: string) =>
-  track.mock.calls.map(([event]) => event).filter(event => event.eventType === eventType);
-
-const paths = {
-  detail: '/tavilo-discovery/tavilo/question_detail',
-  comments: '/tavilo-discovery/tavilo/question/comments',
-  video: '/tavilo-discovery/question/video',
-  similar: '/tavilo-discovery/tavilo/question_detail/similar_question',
-  banners: '/tavilo-discovery/modular-components',
-  rating: '/tavilo-discovery/question/rating',
-};
+  tracker.sent().filter(event => event.eventType === eventType);
 
 const comments = {
   questionSerials: 'QB-MTK-0001',
@@ -76,23 +62,39 @@ const ok =
     Promise.resolve(body);
 const fail: Reply = () => Promise.reject({ errorCode: 91101, message: 'Internal' });
 
-/** Services answering by path; a path without an answer fails. */
-function services(replies: Partial<Record<keyof typeof paths, Reply>>) {
-  const calls: ApiRequestOptions[] = [];
+/** The endpoints the page calls, by the name the tests give them. */
+type Endpoint = 'detail' | 'comments' | 'video' | 'similar' | 'banners' | 'rating';
+
+/**
+ * Fakes of the page's endpoints, each answering with its reply; an endpoint without one
+ * fails. `callsTo` gives what each endpoint was called with, in order.
+ */
+function services(replies: Partial<Record<Endpoint, Reply>>) {
+  const calls: { endpoint: Endpoint; input: unknown }[] = [];
   const answers = { ...replies };
-  const request = ((options: ApiRequestOptions) => {
-    calls.push(options);
-    const name = (Object.keys(paths) as (keyof typeof paths)[]).find(
-      key => paths[key] === options.url,
-    );
-    return name && answers[name] ? answers[name]() : fail();
-  }) as RequestFunction;
+  const fake =
+    (endpoint: Endpoint) =>
+    async (input: unknown): Promise<Right<never>> => {
+      calls.push({ endpoint, input });
+      const reply = answers[endpoint] ?? fail;
+      return right((await reply()) as never);
+    };
+  const fakes: ServiceFakes = {
+    questionDiscovery: {
+      getQuestionDetail: fake('detail'),
+      getQuestionComments: fake('comments'),
+      getQuestionVideoDetail: fake('video'),
+      getSimilarQuestions: fake('similar'),
+      upsertQuestionRating: fake('rating'),
+    },
+    modularComponents: { GetModularComponents: fake('banners') },
+  };
   return {
-    request,
-    calls,
-    callsTo: (name: keyof typeof paths) => calls.filter(call => call.url === paths[name]),
-    answer: (name: keyof typeof paths, reply: Reply) => {
-      answers[name] = reply;
+    fakes,
+    callsTo: (endpoint: Endpoint) =>
+      calls.filter(call => call.endpoint === endpoint).map(call => call.input),
+    answer: (endpoint: Endpoint, reply: Reply) => {
+      answers[endpoint] = reply;
     },
   };
 }
@@ -118,27 +120,20 @@ const fromResult: QuestionDetailPageParams = {
   structure,
 };
 
-function auth(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
-  return { ...defaultAuthContext, authenticated: true, showAuthModal: jest.fn(), ...overrides };
-}
-
 async function renderPage({
   service = fullServices(),
   params = fromResult,
-  authValue = auth(),
+  auth = 'logged-in',
 }: {
   service?: ReturnType<typeof services>;
   params?: QuestionDetailPageParams;
-  authValue?: AuthContextValue;
+  auth?: AuthOption;
 } = {}) {
-  function Auth({ children }: { children: React.ReactNode }) {
-    return <AuthContext.Provider value={authValue}>{children}</AuthContext.Provider>;
-  }
   const rendered = renderScreen('QuestionDetailPage', QuestionDetailPage, {
     params,
-    request: service.request,
+    services: service.fakes,
+    auth,
     initialRoutes: [{ name: 'MainPage' }, { name: 'SearchResultPage' }],
-    aroundStack: Auth,
   });
   await settle();
   return { ...rendered, service };
@@ -154,32 +149,28 @@ async function settle() {
 describe('the page requests', () => {
   it('the detail, comments, video explanation and banners of its question, then the similar ones', async () => {
     const { service } = await renderPage();
-    expect(service.callsTo('detail').map(call => call.params)).toEqual([
+    expect(service.callsTo('detail')).toEqual([
       { questionSerial: 'QB-MTK-0001', withoutSimilarQuestions: true, limitMode: 'videoConcept' },
     ]);
-    expect(service.callsTo('comments').map(call => call.params)).toEqual([
+    expect(service.callsTo('comments')).toEqual([
       { page: 1, pageSize: 100, questionSerial: 'QB-MTK-0001' },
     ]);
-    expect(service.callsTo('video').map(call => call.params)).toEqual([
-      { questionSerial: 'QB-MTK-0001' },
-    ]);
-    expect(service.callsTo('banners').map(call => call.data)).toEqual([
+    expect(service.callsTo('video')).toEqual([{ questionSerial: 'QB-MTK-0001' }]);
+    expect(service.callsTo('banners')).toEqual([
       {
         id: 'zvo-in-tavi-question-list',
         data: { gradeSerial: 'G12', isDummy: false },
         platform: 'androidRN',
       },
     ]);
-    expect(service.callsTo('similar').map(call => call.params)).toEqual([
-      { questionSerial: 'QB-MTK-0001' },
-    ]);
+    expect(service.callsTo('similar')).toEqual([{ questionSerial: 'QB-MTK-0001' }]);
   });
 
   it('banners for no grade when the page came without a structure', async () => {
     const { service } = await renderPage({
       params: { serial: 'QB-MTK-0001', entryPoint: 'DEEPLINK' },
     });
-    expect(service.callsTo('banners')[0]?.data).toMatchObject({ data: { gradeSerial: '' } });
+    expect(service.callsTo('banners')[0]).toMatchObject({ data: { gradeSerial: '' } });
   });
 
   it('the similar questions only once the detail is shown', async () => {
@@ -475,10 +466,9 @@ describe('login', () => {
   ])(
     'authenticated %s asks for a login %i times, and the queries run anyway',
     async (authenticated, times) => {
-      const value = auth({ authenticated });
-      const { service } = await renderPage({ authValue: value });
-      expect(value.showAuthModal).toHaveBeenCalledTimes(times);
-      if (times) expect(value.showAuthModal).toHaveBeenCalledWith('QUESTION_DETAIL');
+      const { service, auth } = await renderPage({ auth: { authenticated } });
+      expect(auth.showAuthModal).toHaveBeenCalledTimes(times);
+      if (times) expect(auth.showAuthModal).toHaveBeenCalledWith('QUESTION_DETAIL');
       expect(service.callsTo('detail')).toHaveLength(1);
     },
   );

@@ -1,18 +1,15 @@
 import { testHost } from '../../../../jest/testHost';
-import { eventTracker } from '../../../services/tracker/tracker';
+import { spyOnTracker } from '../../../../jest/trackerSpy';
 import { saveSelectedGroupLesson } from '../../../session/selectionStore';
 import { replaceExistingProfileData } from '../../../session/sessionStore';
 import * as trackers from './trackers';
 
-const track = jest.spyOn(eventTracker, 'track');
+const { track } = spyOnTracker();
 beforeEach(() => {
-  track.mockReset();
-  track.mockResolvedValue(undefined);
   testHost.reset();
   testHost.store.set('user_session', 'AYU7K2Q|0f1e2d3c');
   replaceExistingProfileData({ unique_order_code: 'AYU7K2Q' });
 });
-afterAll(() => track.mockRestore());
 
 /** The one event sent: its type and its context as ordered pairs, as it travels (JSON). */
 function sent() {

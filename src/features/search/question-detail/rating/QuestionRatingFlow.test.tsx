@@ -4,12 +4,12 @@
  */
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { renderScreen } from '../../../../../jest/renderScreen';
+import { renderScreen, spyOnTracker } from '../../../../../jest/renderScreen';
+import type { ServiceFakes } from '../../../../../jest/renderScreen';
 import { testHost } from '../../../../../jest/testHost';
 import { Button, View } from '../../../../kit';
 import { AppReviewKeys } from '../../../../kit/appReview';
-import type { ApiRequestOptions, RequestFunction } from '../../../../services/api/request';
-import { eventTracker } from '../../../../services/tracker/tracker';
+import { left, right } from '../../../../services/endpoint/result';
 import { saveSelectedGroupLesson } from '../../../../session/selectionStore';
 import { QuestionDetailRatingModal } from './QuestionDetailRatingModal';
 import { QuestionRating } from './QuestionRating';
@@ -47,49 +47,54 @@ function Harness({ route }: { route: { params?: HarnessParams } }) {
   );
 }
 
-/** A rating service whose answers the test gives one by one. */
+type Upsert = NonNullable<NonNullable<ServiceFakes['questionDiscovery']>['upsertQuestionRating']>;
+type Answer = Awaited<ReturnType<Upsert>>;
+
+/** The rating endpoint, whose answers the test gives one by one. */
 function ratingService() {
-  const calls: ApiRequestOptions[] = [];
-  const pending: { resolve: (body: unknown) => void; reject: (failure: unknown) => void }[] = [];
-  const request = ((options: ApiRequestOptions) => {
-    calls.push(options);
-    return new Promise<unknown>((resolve, reject) => pending.push({ resolve, reject }));
-  }) as RequestFunction;
+  const calls: Parameters<Upsert>[0][] = [];
+  const pending: { resolve: (result: Answer) => void; reject: (failure: unknown) => void }[] = [];
+  const upsertQuestionRating: Upsert = body => {
+    calls.push(body);
+    return new Promise<Answer>((resolve, reject) => pending.push({ resolve, reject }));
+  };
   const settle = async (run: (answer: (typeof pending)[number]) => void) => {
     await act(async () => run(pending.shift()!));
     // The cache reports the new status on its next tick.
     await act(async () => jest.advanceTimersByTime(0));
   };
   return {
-    request,
+    fakes: { questionDiscovery: { upsertQuestionRating } } satisfies ServiceFakes,
     calls,
     accept: (userRating: number) =>
       settle(({ resolve }) =>
-        resolve({
-          questionRating: {
-            questionSerial: 'QB-1',
-            averageRating: 4.5,
-            totalRating: 39,
-            userRating,
-          },
-        }),
+        resolve(
+          right({
+            questionRating: {
+              questionSerial: 'QB-1',
+              averageRating: 4.5,
+              totalRating: 39,
+              userRating,
+            },
+          }),
+        ),
       ),
-    refuse: (failure: unknown) => settle(({ reject }) => reject(failure)),
+    /** The service refuses with the error of the given tag. */
+    refuse: (tag: 'INAPPROPRIATE_WORDS' | 'SERVER_ERROR') =>
+      settle(({ resolve }) => resolve(left({ _tag: tag, error: {} }))),
+    /** No answer at all arrives. */
+    lose: (failure: unknown) => settle(({ reject }) => reject(failure)),
   };
 }
 
-let track: jest.SpyInstance;
-beforeEach(() => {
-  track = jest.spyOn(eventTracker, 'track').mockResolvedValue(undefined);
-  onRated.mockClear();
-});
-afterEach(() => track.mockRestore());
+const tracker = spyOnTracker();
+beforeEach(() => onRated.mockClear());
 
 function open(params: HarnessParams = {}) {
   const service = ratingService();
   const rendered = renderScreen(Harness, {
     params,
-    request: service.request,
+    services: service.fakes,
     initialRoutes: [{ name: 'MainPage' }],
     host: { store: { user_session: 'UOC-7|0f1e2d3c' } },
   });
@@ -109,7 +114,7 @@ const chips = () =>
   screen
     .getAllByTestId('rating-suggestion')
     .map(chip => within(chip).getByText(/.+/).props.children);
-const sentTypes = () => track.mock.calls.map(([event]) => event.eventType as string);
+const sentTypes = tracker.types;
 
 describe('the star row', () => {
   it.each<[string, RatedQuestion, string[], string]>([
@@ -168,12 +173,7 @@ describe('sending a rating', () => {
     await pressButton();
 
     expect(service.calls).toEqual([
-      expect.objectContaining({
-        url: '/tavilo-discovery/question/rating',
-        method: 'post',
-        withAuth: true,
-        data: { questionSerial: 'QB-1', rating: 3, comment: 'Jelas sekali', source: 'tavilo' },
-      }),
+      { questionSerial: 'QB-1', rating: 3, comment: 'Jelas sekali', source: 'tavilo' },
     ]);
     expect(buttonText()).toBe('Tunggu sebentar, ya');
     expect(screen.getByTestId('rating-comment').props.editable).toBe(false);
@@ -194,7 +194,7 @@ describe('sending a rating', () => {
     expect(sentTypes().filter(type => type === 'taviloRatingQuestion')).toHaveLength(1);
 
     // Once the answer is in, the sheet can send again.
-    await service.refuse({ errorCode: 91101, message: 'Internal' });
+    await service.refuse('SERVER_ERROR');
     await pressButton();
     expect(service.calls).toHaveLength(2);
   });
@@ -318,20 +318,20 @@ describe('after the answer', () => {
     });
   });
 
-  it.each<[string, unknown, string]>([
+  it.each<[string, (service: ReturnType<typeof ratingService>) => Promise<void>, string]>([
     [
       'inappropriate words',
-      { errorCode: 91103, message: 'kasar' },
+      service => service.refuse('INAPPROPRIATE_WORDS'),
       'Komentarmu mengandung kata-kata tidak pantas',
     ],
-    ['a server error', { errorCode: 91101, message: 'internal' }, ''],
-    ['no answer at all', new Error('offline'), ''],
-  ])('%s: back to the form with the comment and value kept', async (_case, failure, error) => {
+    ['a server error', service => service.refuse('SERVER_ERROR'), ''],
+    ['no answer at all', service => service.lose(new Error('offline')), ''],
+  ])('%s: back to the form with the comment and value kept', async (_case, failWith, error) => {
     const { service } = open();
     await pressRowStar(2);
     await typeComment('bodoh');
     await pressButton();
-    await service.refuse(failure);
+    await failWith(service);
 
     expect(screen.getByTestId('rating-comment-error')).toHaveTextContent(error);
     expect(screen.getByTestId('rating-comment').props.value).toBe('bodoh');
@@ -485,8 +485,9 @@ describe('rating events', () => {
     saveSelectedGroupLesson('Group', { serial: 'G7', name: 'SMP' });
     saveSelectedGroupLesson('Lesson', { serial: 'L3', name: 'Fisika' });
     await run(service);
-    const sent = track.mock.calls
-      .map(([event]) => [event.eventType, Object.entries(event.context)])
+    const sent = tracker
+      .sent()
+      .map(event => [event.eventType, Object.entries(event.context)])
       .filter(([type]) => type !== 'taviloPopupViewRatingApp');
     expect(sent).toEqual(expected);
   });

@@ -19,8 +19,8 @@ const value: RatingFlowValue = {
 };
 
 type Tag = RatingFlowMainState['_tag'];
-/** The next state's tag and the value fields that change; null = the very same state. */
-type Outcome = [Tag, Partial<RatingFlowValue>] | null;
+/** The next state's tag and its whole value; null = the very same state. */
+type Outcome = [Tag, RatingFlowValue] | null;
 
 const show = (type: RatingFlowValue['type']): RatingFlowAction => ({
   _tag: 'SHOW_RATING_MODAL',
@@ -39,26 +39,143 @@ const setError: RatingFlowAction = {
 };
 
 const table: [string, Tag, RatingFlowAction, Outcome][] = [
-  ['row opens', 'Hidden', show('FROM_RATING_BUTTON'), ['Visible', {}]],
+  [
+    'row opens',
+    'Hidden',
+    show('FROM_RATING_BUTTON'),
+    [
+      'Visible',
+      {
+        type: 'FROM_RATING_BUTTON',
+        currentUserRate: 2,
+        errorMessageComment: 'kata tidak pantas',
+        skipQuestionRating: false,
+      },
+    ],
+  ],
   [
     'back press forces',
     'Hidden',
     show('FROM_BACK_BUTTON'),
-    ['Visible', { type: 'FROM_BACK_BUTTON' }],
+    [
+      'Visible',
+      {
+        type: 'FROM_BACK_BUTTON',
+        currentUserRate: 2,
+        errorMessageComment: 'kata tidak pantas',
+        skipQuestionRating: false,
+      },
+    ],
   ],
   ['opening an open sheet', 'Visible', show('FROM_BACK_BUTTON'), null],
-  ['hiding keeps the type', 'Visible', hide, ['Hidden', {}]],
+  [
+    'hiding keeps the type',
+    'Visible',
+    hide,
+    [
+      'Hidden',
+      {
+        type: 'FROM_RATING_BUTTON',
+        currentUserRate: 2,
+        errorMessageComment: 'kata tidak pantas',
+        skipQuestionRating: false,
+      },
+    ],
+  ],
   ['hiding a hidden sheet', 'Hidden', hide, null],
-  ['a star in the sheet', 'Visible', rate(5), ['Visible', { currentUserRate: 5 }]],
-  ['a star of the row', 'Hidden', rate(1), ['Hidden', { currentUserRate: 1 }]],
-  ['back to no value', 'Visible', rate(0), ['Visible', { currentUserRate: 0 }]],
+  [
+    'a star in the sheet',
+    'Visible',
+    rate(5),
+    [
+      'Visible',
+      {
+        type: 'FROM_RATING_BUTTON',
+        currentUserRate: 5,
+        errorMessageComment: 'kata tidak pantas',
+        skipQuestionRating: false,
+      },
+    ],
+  ],
+  [
+    'a star of the row',
+    'Hidden',
+    rate(1),
+    [
+      'Hidden',
+      {
+        type: 'FROM_RATING_BUTTON',
+        currentUserRate: 1,
+        errorMessageComment: 'kata tidak pantas',
+        skipQuestionRating: false,
+      },
+    ],
+  ],
+  [
+    'back to no value',
+    'Visible',
+    rate(0),
+    [
+      'Visible',
+      {
+        type: 'FROM_RATING_BUTTON',
+        currentUserRate: 0,
+        errorMessageComment: 'kata tidak pantas',
+        skipQuestionRating: false,
+      },
+    ],
+  ],
   ['a value above the stars', 'Visible', rate(6), null],
   ['a negative value', 'Visible', rate(-1), null],
   ['a fraction', 'Visible', rate(2.5), null],
-  ['clearing the error', 'Visible', clearError, ['Visible', { errorMessageComment: undefined }]],
-  ['a new error', 'Visible', setError, ['Visible', { errorMessageComment: 'baru' }]],
-  ['forced once', 'Visible', skip, ['Visible', { skipQuestionRating: true }]],
-  ['forced while hidden', 'Hidden', skip, ['Hidden', { skipQuestionRating: true }]],
+  [
+    'clearing the error',
+    'Visible',
+    clearError,
+    ['Visible', { type: 'FROM_RATING_BUTTON', currentUserRate: 2, skipQuestionRating: false }],
+  ],
+  [
+    'a new error',
+    'Visible',
+    setError,
+    [
+      'Visible',
+      {
+        type: 'FROM_RATING_BUTTON',
+        currentUserRate: 2,
+        errorMessageComment: 'baru',
+        skipQuestionRating: false,
+      },
+    ],
+  ],
+  [
+    'forced once',
+    'Visible',
+    skip,
+    [
+      'Visible',
+      {
+        type: 'FROM_RATING_BUTTON',
+        currentUserRate: 2,
+        errorMessageComment: 'kata tidak pantas',
+        skipQuestionRating: true,
+      },
+    ],
+  ],
+  [
+    'forced while hidden',
+    'Hidden',
+    skip,
+    [
+      'Hidden',
+      {
+        type: 'FROM_RATING_BUTTON',
+        currentUserRate: 2,
+        errorMessageComment: 'kata tidak pantas',
+        skipQuestionRating: true,
+      },
+    ],
+  ],
 ];
 
 describe('rating flow state', () => {
@@ -77,7 +194,7 @@ describe('rating flow state', () => {
     if (outcome === null) {
       expect(next).toBe(state);
     } else {
-      expect(next).toEqual({ mainState: { _tag: outcome[0], value: { ...value, ...outcome[1] } } });
+      expect(next).toEqual({ mainState: { _tag: outcome[0], value: outcome[1] } });
     }
   });
 });

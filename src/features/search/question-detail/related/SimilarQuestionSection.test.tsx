@@ -3,15 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordingRequest } from '../../../../../jest/recordingRequest';
 import { renderScreen } from '../../../../../jest/renderScreen';
 import { makeQuestion } from '../../../../services/question-discovery/fixtures';
-import { eventTracker } from '../../../../services/tracker/tracker';
+import { spyOnTracker } from '../../../../../jest/trackerSpy';
 import { SimilarQuestionSection, type SimilarQuestionSectionProps } from './SimilarQuestionSection';
 
-const track = jest.spyOn(eventTracker, 'track');
-beforeEach(() => {
-  track.mockReset();
-  track.mockResolvedValue(undefined);
-});
-afterAll(() => track.mockRestore());
+const { track } = spyOnTracker();
 
 const received = (count: number) => ({
   similarQuestions: Array.from({ length: count }, (_, i) =>

@@ -1,14 +1,9 @@
 import { testHost } from '../../../../../jest/testHost';
-import { eventTracker } from '../../../../services/tracker/tracker';
+import { spyOnTracker } from '../../../../../jest/trackerSpy';
 import { replaceExistingProfileData } from '../../../../session/sessionStore';
 import * as trackers from './trackers';
 
-const track = jest.spyOn(eventTracker, 'track');
-beforeEach(() => {
-  track.mockReset();
-  track.mockResolvedValue(undefined);
-});
-afterAll(() => track.mockRestore());
+const { track } = spyOnTracker();
 
 /** The one event sent: its type and its context as ordered [key, value] pairs. */
 function sent() {

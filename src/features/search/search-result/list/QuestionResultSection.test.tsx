@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as plainHtmlText from '../../../../kit/PlainHtmlText';
-import { renderScreen, SCREEN_UNDER_TEST } from '../../../../../jest/renderScreen';
+import { renderScreen, SCREEN_UNDER_TEST, spyOnTracker } from '../../../../../jest/renderScreen';
 import { testHost } from '../../../../../jest/testHost';
 import type { CoachmarkStatus } from '../../../../kit';
 import { makeQuestion } from '../../../../services/question-discovery/fixtures';
 import type { Question } from '../../../../services/question-discovery/records';
-import { eventTracker } from '../../../../services/tracker/tracker';
 import { QuestionResultSection } from './QuestionResultSection';
 import type { QuestionResultSectionProps } from './QuestionResultSection';
 
@@ -17,13 +16,11 @@ jest.mock('../../../../kit/coachmark/measureInWindow', () => ({
   windowSize: () => ({ width: 390, height: 844 }),
 }));
 
-const track = jest.spyOn(eventTracker, 'track');
-beforeEach(() => track.mockResolvedValue(undefined));
-afterAll(() => track.mockRestore());
+const tracker = spyOnTracker();
 
 /** The events sent so far: each type with the context keys a test names. */
 function events(...keys: string[]) {
-  return track.mock.calls.map(([event]) => {
+  return tracker.sent().map(event => {
     const context = event.context as Record<string, unknown>;
     return [
       event.eventType,
@@ -134,7 +131,7 @@ describe('QuestionResultSection: relevance cards', () => {
     const { navigation } = show(questions(2));
     fireEvent.press(screen.getAllByTestId('feedback-negative')[0]);
     act(() => jest.advanceTimersByTime(1000));
-    track.mockClear();
+    tracker.track.mockClear();
 
     fireEvent.press(within(screen.getByTestId('result-row-1')).getByText('Tanya Sekarang'));
 
