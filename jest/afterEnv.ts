@@ -82,10 +82,13 @@ beforeEach(() => {
   unexpected = [];
 });
 
+// The render benchmarks (`*.perf-test.tsx`) print their figures on purpose.
+const benchmark = () => expect.getState().testPath?.endsWith('.perf-test.tsx') ?? false;
+
 afterEach(() => {
   const lines = unexpected;
   unexpected = [];
-  if (lines.length > 0) {
+  if (lines.length > 0 && !benchmark()) {
     throw new Error(
       `The test printed to the console; catch an expected line with jest.spyOn(console, …):\n${lines.join('\n')}`,
     );
