@@ -1,5 +1,5 @@
 import { format } from 'util';
-import { notifyManager } from '@tanstack/react-query';
+import { notifyManager, timeoutManager, type ManagedTimerId } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import { testHost } from './testHost';
 
@@ -10,6 +10,23 @@ notifyManager.setNotifyFunction(fn => {
 
 beforeEach(() => {
   testHost.reset();
+});
+
+/**
+ * The cache's own timers never hold the process open. A request that settles after its test
+ * has emptied the cache still schedules the entry's garbage collection, five minutes on the
+ * real clock (the test helpers go back to it after each test); such a timer kept the Jest
+ * worker alive after its last file, until Jest forced it to exit. The timers fire as before.
+ */
+const withoutHold = <T extends ManagedTimerId>(timer: T): T => {
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+};
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => withoutHold(setTimeout(callback, delay)),
+  clearTimeout: timer => clearTimeout(timer as Parameters<typeof clearTimeout>[0]),
+  setInterval: (callback, delay) => withoutHold(setInterval(callback, delay)),
+  clearInterval: timer => clearInterval(timer as Parameters<typeof clearInterval>[0]),
 });
 
 /**
@@ -65,10 +82,13 @@ beforeEach(() => {
   unexpected = [];
 });
 
+// The render benchmarks (`*.perf-test.tsx`) print their figures on purpose.
+const benchmark = () => expect.getState().testPath?.endsWith('.perf-test.tsx') ?? false;
+
 afterEach(() => {
   const lines = unexpected;
   unexpected = [];
-  if (lines.length > 0) {
+  if (lines.length > 0 && !benchmark()) {
     throw new Error(
       `The test printed to the console; catch an expected line with jest.spyOn(console, …):\n${lines.join('\n')}`,
     );

@@ -20,6 +20,11 @@ function recordWrites(key: string): string[] {
   return writes;
 }
 
+// The tab view clears its last transition on a timer; on the fake clock it cannot fire between
+// the test's steps, outside act().
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 async function start() {
   render(<App />);
   await screen.findByTestId('placeholder-Ask');
