@@ -64,6 +64,9 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // React Native code (react-native-web's Animated among it) names the global scope `global`,
+    // as Metro and Hermes provide it; without this, stopping a running animation throws.
+    global: 'globalThis',
     // The built preview is served by the local services themselves; the dev server asks them
     // across origins (`npm run simulator` beside `npm run dev`).
     'process.env.TAVILO_API_ENDPOINT': JSON.stringify(mode === 'development' ? devServices : ''),

@@ -29,7 +29,11 @@ export default defineConfig({
     ],
     extensions,
   },
-  define: { __DEV__: 'false', 'process.env.NODE_ENV': JSON.stringify('production') },
+  define: {
+    __DEV__: 'false',
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify('production'),
+  },
   oxc: { jsx: { runtime: 'automatic' } },
   build: {
     outDir: path.join(root, 'dist'),
