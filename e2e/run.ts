@@ -41,8 +41,12 @@ async function main() {
       } catch (error) {
         failed++;
         await session.screenshot(`${scenario.name}-failed`).catch(() => undefined);
+        // What the page reported often tells why a step waited in vain.
+        const problems = session.consoleProblems.length
+          ? `\n  the page reported:\n  ${session.consoleProblems.join('\n  ')}`
+          : '';
         console.log(
-          `✗ ${scenario.name}: ${error instanceof Error ? error.message : String(error)}`,
+          `✗ ${scenario.name}: ${error instanceof Error ? error.message : String(error)}${problems}`,
         );
       } finally {
         await session.page.context().close();

@@ -64,9 +64,8 @@ export default defineConfig(({ mode }) => ({
   optimizeDeps: { rolldownOptions: { resolve: { extensions } } },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
-    // React Native's animations name the global scope `global`, as the phone's engine has it:
-    // without it, an animation stopped midway (the result page's floating card while the list
-    // scrolls) throws in the browser.
+    // React Native code (react-native-web's Animated among it) names the global scope `global`,
+    // as Metro and Hermes provide it; without this, stopping a running animation throws.
     global: 'globalThis',
     // The built preview is served by the local services themselves; the dev server asks them
     // across origins (`npm run simulator` beside `npm run dev`).

@@ -15,10 +15,12 @@ import { kitScrollingTabs } from './tabs';
 import { kitRelatedContent } from './related';
 import { questionDetail } from './questionDetail';
 import { searchResultPhotoRoad, searchResultTextRoad } from './searchResult';
+import { screensOnFirstOpening } from './firstOpening';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
   mainPageTabs,
+  screensOnFirstOpening,
   trackerEnvelope,
   loginRedirect,
   loginFromGatedRoute,

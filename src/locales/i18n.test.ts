@@ -42,6 +42,25 @@ describe('language choice', () => {
     expect(instance.t('singular.tavilo-rn_text_tab_answer')).toBe('Jawaban');
   });
 
+  it.each([
+    ['TH', ['translationTha']],
+    ['US', ['translationDef']],
+  ])('a host in %s evaluates only the table %j', (country, expected) => {
+    testHost.reset({ country });
+    const evaluated: string[] = [];
+    jest.isolateModules(() => {
+      for (const name of ['translationDef', 'translationIdn', 'translationTha', 'translationVnm']) {
+        const actual = jest.requireActual<Record<string, unknown>>(`./tables/${name}`);
+        jest.doMock(`./tables/${name}`, () => {
+          evaluated.push(name);
+          return actual;
+        });
+      }
+      require('./i18n');
+    });
+    expect(evaluated).toEqual(expected);
+  });
+
   it('is ready for lookups as soon as the module has loaded', () => {
     expect(i18n.isInitialized).toBe(true);
     expect(i18n.t('singular.tavilo-rn_forum_title_header')).toBe('Jawab Forum');

@@ -2,7 +2,7 @@ import i18next from 'i18next';
 import type { ParseKeys } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { getCountry } from '../host/bridge';
-import { languageForCountry, textTables } from './countryTables';
+import { languageForCountry, tableForCountry } from './countryTables';
 import type { LookupTable } from './tables/types';
 
 declare module 'i18next' {
@@ -35,9 +35,8 @@ export const language = languageForCountry(getCountry('idn'));
 export const i18n = i18next.createInstance();
 
 void i18n.use(initReactI18next).init({
-  resources: Object.fromEntries(
-    Object.entries(textTables).map(([code, table]) => [code, { translation: table }]),
-  ),
+  // Only the host country's table: the others are never evaluated.
+  resources: { [language]: { translation: tableForCountry(language) } },
   lng: language,
   fallbackLng: language,
   ns: ['translation'],
