@@ -47,4 +47,4 @@ export {
   setWebviewAccessStatus,
 } from '../../session/sessionStore';
 export { isAndroid, isIos, isIosWithNotch, isLongDevice } from '../../session/deviceUtils';
-export { useAppReview } from '../../kit';
+export { useAppReview, useAppStateEffect, useShowRatingTooltip } from '../../kit';
