@@ -54,9 +54,12 @@ describe('useAppStateEffect', () => {
   it('runs the newest callback and unsubscribes when the view goes away', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { rerender, unmount } = renderHook(({ run }) => useAppStateEffect(run), {
-      initialProps: { run: first },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ run }: { run: () => void }) => useAppStateEffect(run),
+      {
+        initialProps: { run: first },
+      },
+    );
     rerender({ run: second });
     change('background', 'active');
     expect(first).not.toHaveBeenCalled();

@@ -21,7 +21,7 @@ function localAt(offsetMs: number) {
     `${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`
   );
 }
-const stored = () => testHost.store.get(ratingTooltipDateKey) ?? '';
+const stored = (): string => String(testHost.store.get(ratingTooltipDateKey) ?? '');
 
 beforeEach(() => jest.useFakeTimers({ now }));
 afterEach(() => {
