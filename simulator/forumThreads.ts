@@ -185,13 +185,13 @@ const kalimatMajemuk: ThreadDetailChild[] = [
         reply(
           'DS-BIN-0004-1-1',
           people.nadia,
-          '<p>Makasih, Bu! Berarti anak kalimatnya tidak bisa berdiri sendiri, ya?</p>',
+          'Makasih, Bu! Berarti anak kalimatnya tidak bisa berdiri sendiri, ya?',
           '2026-12-27T10:20:00+07:00',
         ),
         reply(
           'DS-BIN-0004-1-2',
           people.ratna,
-          '<p>Betul. Anak kalimat baru bermakna lengkap bila digabung dengan induknya.</p>',
+          'Betul. Anak kalimat baru bermakna lengkap bila digabung dengan induknya.',
           '2026-12-27T10:31:00+07:00',
         ),
       ],
@@ -200,7 +200,7 @@ const kalimatMajemuk: ThreadDetailChild[] = [
   answer(
     'DS-BIN-0004-2',
     people.dimas,
-    '<p>Contoh lain: "Ketika hujan turun, kami berteduh di halte." Cirinya ada kata hubung <i>ketika</i>.</p>',
+    'Contoh lain: "Ketika hujan turun, kami berteduh di halte." Cirinya ada kata hubung "ketika".',
     '2026-12-27T11:45:00+07:00',
   ),
 ];
@@ -209,7 +209,7 @@ const fotosintesis = Array.from({ length: 25 }, (_, i) =>
   answer(
     `DS-BIO-0103-${i + 1}`,
     [people.dimas, people.nadia, people.raka, people.ayu][i % 4],
-    `<p>Jawaban ${i + 1}: ${
+    `${
       [
         'Fotosintesis terjadi di kloroplas dan butuh cahaya matahari.',
         'Bahan fotosintesis adalah air dan karbon dioksida.',
@@ -217,7 +217,7 @@ const fotosintesis = Array.from({ length: 25 }, (_, i) =>
         'Klorofil menyerap cahaya merah dan biru.',
         'Reaksi terang terjadi di membran tilakoid.',
       ][i % 5]
-    }</p>`,
+    }`,
     `2026-12-2${i < 10 ? 6 : 7}T${String(8 + (i % 10)).padStart(2, '0')}:00:00+07:00`,
     { likeCount: 25 - i },
   ),
@@ -231,7 +231,7 @@ export const forumThreads: Record<string, DemoThread> = {
       'TH-BIN-0004',
       'contoh-kalimat-majemuk-bertingkat',
       people.dimas,
-      '<p>Tolong beri contoh kalimat majemuk bertingkat dan jelaskan cirinya.</p>',
+      'Tolong beri contoh kalimat majemuk bertingkat dan jelaskan cirinya.',
       bahasa,
       { answerCount: kalimatMajemuk.length, viewCount: 214 },
     ),
@@ -243,7 +243,7 @@ export const forumThreads: Record<string, DemoThread> = {
       'TH-MTK-0101',
       'cara-menghitung-kpk-dari-12-dan-18',
       people.nadia,
-      '<p>Bagaimana cara menghitung KPK dari 12 dan 18? Aku masih bingung pakai pohon faktor.</p>',
+      'Bagaimana cara menghitung KPK dari 12 dan 18? Aku masih bingung pakai pohon faktor.',
       matematika,
     ),
     answers: [],
@@ -254,7 +254,7 @@ export const forumThreads: Record<string, DemoThread> = {
       'TH-FIS-0102',
       'mengapa-benda-terapung-di-air',
       people.ayu,
-      '<p>Mengapa kapal yang berat bisa terapung di air, padahal batu kecil tenggelam?</p>',
+      'Mengapa kapal yang berat bisa terapung di air, padahal batu kecil tenggelam?',
       fisika,
       {
         labels: labels({ gamified: true }),
@@ -280,7 +280,7 @@ export const forumThreads: Record<string, DemoThread> = {
       'TH-BIO-0103',
       'apa-saja-yang-dibutuhkan-fotosintesis',
       people.raka,
-      '<p>Apa saja yang dibutuhkan tumbuhan untuk fotosintesis, dan apa hasilnya?</p>',
+      'Apa saja yang dibutuhkan tumbuhan untuk fotosintesis, dan apa hasilnya?',
       biologi,
       { answerCount: fotosintesis.length, viewCount: 903 },
     ),

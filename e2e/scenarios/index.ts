@@ -15,6 +15,7 @@ import { kitScrollingTabs } from './tabs';
 import { kitRelatedContent } from './related';
 import { questionDetail } from './questionDetail';
 import { searchResultPhotoRoad, searchResultTextRoad } from './searchResult';
+import { threadDetail } from './threadDetail';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -38,4 +39,5 @@ export const scenarios: Scenario[] = [
   searchResultPhotoRoad,
   searchResultTextRoad,
   questionDetail,
+  threadDetail,
 ];
