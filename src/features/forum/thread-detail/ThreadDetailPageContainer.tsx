@@ -9,18 +9,13 @@ import type { GamificationAnswerResult, ThreadDetailRouteParams } from '../route
 import { CommentForm } from './CommentForm';
 import { CommentList } from './CommentList';
 import { ModalView } from './modal/ModalView';
-import { useModalState, type ShowSetting } from './modal/useModalState';
+import { useModalState } from './modal/useModalState';
 import { ratingNudgeEnabled, useThreadDetailState } from './state';
 import { ThreadHeader } from './ThreadHeader';
-import {
-  trackTaviloClickRelatedForum,
-  trackTaviloForumDetailsClickRating,
-  trackTaviloForumDetailsSubmitRating,
-  trackTaviloForumEditClicked,
-  type ThreadEventSource,
-} from './trackers';
+import type { ThreadEventSource } from './trackers';
 import { useAnswerRouting } from './useAnswerRouting';
 import { useThreadDetailData } from './useThreadDetailData';
+import { useThreadDetailHandlers } from './useThreadDetailHandlers';
 import { useThreadDetailTrackers } from './useThreadDetailTrackers';
 
 export interface ThreadDetailPageContainerProps {
@@ -107,47 +102,7 @@ export function ThreadDetailPageContainer({ route }: ThreadDetailPageContainerPr
   const onEndReached = useCallback(() => {
     if (answerCount < totalDiscussions) fetchNextPage();
   }, [answerCount, totalDiscussions, fetchNextPage]);
-  const onReplyPressed = useCallback(
-    (discussionSerial: string, name: string) =>
-      dispatch({ _tag: 'REPLY_DISCUSSION', payload: { discussionSerial, name } }),
-    [dispatch],
-  );
-  const onRemoveReply = useCallback(
-    () => dispatch({ _tag: 'REMOVE_REPLY_DISCUSSION' }),
-    [dispatch],
-  );
-  const onRatingPressed = useCallback(
-    (serial: string) => isTavilo && trackTaviloForumDetailsClickRating(source, serial),
-    [isTavilo, source],
-  );
-  const onShowRatingModal = useCallback(
-    (serial: string) =>
-      dispatchModal({ _tag: 'SHOW_RATING_MODAL', payload: { selectedDiscussionSerial: serial } }),
-    [dispatchModal],
-  );
-  const onShowSetting = useCallback(
-    (setting: ShowSetting) => dispatchModal({ _tag: 'SHOW_SETTING', payload: setting }),
-    [dispatchModal],
-  );
-  const onShowThreadSetting = useCallback(
-    () =>
-      onShowSetting({
-        isUserMT,
-        isUser: thread?.isUser ?? false,
-        modalAction: 'thread',
-        selectedDiscussionSerial: thread?.serial ?? '',
-        userThread: {
-          serial: thread?.createdByUser.serial ?? '',
-          name: thread?.createdByUser.username ?? '',
-          placement: 'QUESTION',
-        },
-      }),
-    [onShowSetting, isUserMT, thread],
-  );
-  const onRelatedForumClicked = useCallback(
-    (serial: string) => isTavilo && trackTaviloClickRelatedForum(source, serial),
-    [isTavilo, source],
-  );
+  const handlers = useThreadDetailHandlers({ value, isTavilo, source, dispatch, dispatchModal });
   const onBack = useCallback(
     () => (navigation.canGoBack() ? navigation.goBack() : popToNative()),
     [navigation],
@@ -189,12 +144,7 @@ export function ThreadDetailPageContainer({ route }: ThreadDetailPageContainerPr
           onCloseTooltipRating={closeTooltipRating}
           refetch={reloadAll}
           onEndReached={onEndReached}
-          onReplyPressed={onReplyPressed}
-          onRatingPressed={onRatingPressed}
-          onShowRatingModal={onShowRatingModal}
-          onShowSetting={onShowSetting}
-          onShowThreadSetting={onShowThreadSetting}
-          onRelatedForumClicked={onRelatedForumClicked}
+          {...handlers.list}
         />
       </View>
       {data.showComposer ? (
@@ -213,7 +163,7 @@ export function ThreadDetailPageContainer({ route }: ThreadDetailPageContainerPr
           lessonSerial={lessonSerial}
           searchUUID={searchUUID}
           productType={productType}
-          onRemoveReplyDiscussion={onRemoveReply}
+          onRemoveReplyDiscussion={handlers.onRemoveReply}
           onPressAnswerGamificationButton={isTavilo ? onPressAnswer : undefined}
           refetch={reload}
         />
@@ -231,10 +181,8 @@ export function ThreadDetailPageContainer({ route }: ThreadDetailPageContainerPr
         isEmptyTypedUser={detail !== undefined && detail.typedUser.length === 0}
         shouldGoBack={route.params.onGoBack}
         shouldRefech={reload}
-        onEditPressed={() => isTavilo && trackTaviloForumEditClicked(source)}
-        onSuccessGiveRating={serial =>
-          isTavilo && trackTaviloForumDetailsSubmitRating(source, serial)
-        }
+        onEditPressed={handlers.onEditPressed}
+        onSuccessGiveRating={handlers.onSuccessGiveRating}
       />
       <Snackbar
         message={t('singular.tavilo-rn_tavilo-gami-cannotbook')}
