@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import type { Session } from '../harness';
 import { eventually, expectThat, type Scenario } from '../scenario';
 import { logInFromSheet, openLink } from '../steps';
 
