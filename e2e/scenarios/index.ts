@@ -16,6 +16,7 @@ import { kitRelatedContent } from './related';
 import { questionDetail } from './questionDetail';
 import { searchResultPhotoRoad, searchResultTextRoad } from './searchResult';
 import { screensOnFirstOpening } from './firstOpening';
+import { threadDetail } from './threadDetail';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -40,4 +41,5 @@ export const scenarios: Scenario[] = [
   searchResultPhotoRoad,
   searchResultTextRoad,
   questionDetail,
+  threadDetail,
 ];

@@ -42,12 +42,12 @@ export const linkRouter: Scenario = {
     expectThat(requests('/auth').length === 0, 'a redirect nobody asked for logs nobody in');
 
     await openLink(page, 'https://elsewhere.example/forum/cara-menghitung-pangkat_TH-BIN-0004');
-    await page.getByTestId('placeholder-MibranoThreadDetail').waitFor();
+    await page.getByTestId('thread-detail-page').waitFor();
     await openLink(page, 'tavilo://exa mple');
     await openLink(page, 'TAVILO://profile');
     await page.getByTestId('unauthenticated-view').waitFor();
     expectThat(
-      (await page.getByTestId('placeholder-MibranoThreadDetail').count()) === 0,
+      (await page.getByTestId('thread-detail-page').count()) === 0,
       'the profile tab closes the pages above the main page',
     );
   },

@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { bannerRoutes } from './banners';
 import { discoveryRoutes } from './discovery';
 import { forumCatalogueRoutes } from './forumCatalogue';
+import { forumThreadRoutes } from './forumThread';
 import { trackerRoutes } from './tracker';
 import { userRoutes } from './user';
 import { webPageRoutes } from './webPages';
@@ -16,4 +17,5 @@ export const routes: SimRoute[] = [
   ...bannerRoutes,
   ...webPageRoutes,
   ...forumCatalogueRoutes,
+  ...forumThreadRoutes,
 ];

@@ -72,6 +72,8 @@ export { sanitizeHtml } from './sanitizeHtml';
 
 export { useAppReview, trackTaviloPopUpViewRatingApp, AppReviewKeys } from './appReview';
 export type { AppReviewEntryPoint } from './appReview';
+export { useShowRatingTooltip, ratingTooltipDateKey } from './useShowRatingTooltip';
+export { useAppStateEffect } from './useAppStateEffect';
 
 export { RoutePlaceholder, placeholderScreen } from './RoutePlaceholder';
 export type { FeatureRoutes, RouteDefinition } from './routes';

@@ -179,6 +179,42 @@ describe('useRemoteMutation and useLogin', () => {
     expect(onError).toHaveBeenCalledWith(error);
   });
 
+  it("runs a call's own onSuccess after the hook's, only on Right, and keeps mutate's identity", async () => {
+    const order: string[] = [];
+    const fn = async (v: number): Promise<Result<{ _tag: 'BAD_REQUEST' }, number>> =>
+      v > 0 ? right(v) : left({ _tag: 'BAD_REQUEST' });
+    const { result, rerender } = renderHook(
+      () => useRemoteMutation(fn, { onSuccess: value => order.push(`hook ${value}`) }),
+      { wrapper: wrapper() },
+    );
+    const first = result.current.mutate;
+    const onCallSuccess = jest.fn((value: number) => order.push(`call ${value}`));
+    await act(async () => result.current.mutate(3, { onSuccess: onCallSuccess }));
+    await waitFor(() => expect(order).toEqual(['hook 3', 'call 3']));
+    await act(async () => result.current.mutate(0, { onSuccess: onCallSuccess }));
+    await waitFor(() => expect(result.current.status._tag).toBe('Failure'));
+    expect(onCallSuccess).toHaveBeenCalledTimes(1);
+    rerender({});
+    expect(result.current.mutate).toBe(first);
+  });
+
+  it("runs each call's own onSuccess when several run at once", async () => {
+    const gates = [deferred<void>(), deferred<void>()];
+    const fn = async (v: number): Promise<Result<never, number>> => {
+      await gates[v].promise;
+      return right(v);
+    };
+    const { result } = renderHook(() => useRemoteMutation(fn), { wrapper: wrapper() });
+    const seen: number[] = [];
+    act(() => {
+      result.current.mutate(0, { onSuccess: value => seen.push(value) });
+      result.current.mutate(1, { onSuccess: value => seen.push(value) });
+    });
+    await act(async () => gates[0].resolve());
+    await act(async () => gates[1].resolve());
+    await waitFor(() => expect(seen).toEqual([0, 1]));
+  });
+
   it('useLogin keeps the first login record tokens before onSuccess', async () => {
     const seenAtSuccess: unknown[] = [];
     const login = async () =>

@@ -177,8 +177,20 @@ export function useRemoteMutation<V, A, E>(
     default:
       status = Init;
   }
-  const { mutate: run, reset } = mutation;
-  const mutate = useCallback((variables: V) => run(variables), [run]);
+  const { mutate: run, mutateAsync: runAsync, reset } = mutation;
+  // A call's own `onSuccess` runs after the hook's, for every call that succeeds: the library's
+  // per-call callbacks would reach only the latest of several calls at once.
+  const mutate = useCallback(
+    (variables: V, call?: { onSuccess?: (value: A) => void }) => {
+      const onCallSuccess = call?.onSuccess;
+      if (!onCallSuccess) {
+        run(variables);
+        return;
+      }
+      runAsync(variables).then(onCallSuccess, () => undefined);
+    },
+    [run, runAsync],
+  );
   return { status, mutate, reset };
 }
 

@@ -1,7 +1,8 @@
 /**
  * The forum feature's public face: the forum routes, and what screens of every feature take
  * from here: the authentication context and gate, the forum's web view, the session check and
- * loading card, the session store and device utilities, and the review prompt.
+ * loading card, the session store and device utilities, the review prompt, the rating nudge and
+ * the return-to-foreground hook.
  */
 export { forumRoutes } from './routes';
 export type {
@@ -47,4 +48,4 @@ export {
   setWebviewAccessStatus,
 } from '../../session/sessionStore';
 export { isAndroid, isIos, isIosWithNotch, isLongDevice } from '../../session/deviceUtils';
-export { useAppReview } from '../../kit';
+export { useAppReview, useAppStateEffect, useShowRatingTooltip } from '../../kit';

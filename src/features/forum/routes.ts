@@ -73,7 +73,7 @@ export const forumRoutes: FeatureRoutes<ForumParamList> = {
     initialParams: { productType: 'tavilo', environment: settings.ENV },
   },
   MibranoThreadDetail: {
-    screen: placeholderScreen('MibranoThreadDetail'),
+    getComponent: () => require('./thread-detail/ThreadDetailPage').ThreadDetailPage,
     initialParams: { productType: 'tavilo' },
   },
   GamificationAnswerPage: {

@@ -15,7 +15,7 @@ import {
   trackTaviloViewRatingNudgesQuestion,
   type RatingEventSource,
 } from './trackers';
-import { useShowRatingTooltip } from './useShowRatingTooltip';
+import { useShowRatingTooltip } from '../../../../kit';
 
 /** How long the sheet stays on after a good rating before it hides itself, in ms. */
 export const autoCloseDelayMs = 3000;

@@ -1,10 +1,24 @@
 import { useCallback, useEffect, useState } from 'react';
-import { getItem, setItem } from '../../../../host/store';
+import dayjs from 'dayjs';
+import { getItem, setItem } from '../host/store';
 
 /** When the rating nudge last started counting, or until when it stays closed (a date text). */
 export const ratingTooltipDateKey = 'stored_date_shown_tooltip_rating_nudges';
 
-const dayMs = 24 * 60 * 60 * 1000;
+/**
+ * The stored form: local time to the second with the offset, "2026-12-28T14:05:09+07:00".
+ * Earlier versions stored UTC with "Z"; both read back as the same instant.
+ */
+const storedDate = (date: dayjs.Dayjs) => date.format('YYYY-MM-DDTHH:mm:ssZ');
+
+/** A write the host refuses leaves the nudge as it was. */
+function store(text: string) {
+  try {
+    setItem(ratingTooltipDateKey, text);
+  } catch {
+    // nothing to do: the next visit counts again
+  }
+}
 
 function parseDate(text: string): Date | undefined {
   if (text === '') return undefined;
@@ -19,7 +33,7 @@ function startOfNextDay(now: Date): Date {
 }
 
 /**
- * The rating nudge over a question's stars. It shows on every visit where it is enabled, except
+ * The rating nudge over the stars of a question or of a thread's first answer. It shows on every visit where it is enabled, except
  * for the rest of the calendar day on which the student closed it. The first visit stores the
  * date it started counting (a stored text that is not a date counts as none).
  */
@@ -31,12 +45,13 @@ export function useShowRatingTooltip(enabled = true) {
 
   useEffect(() => {
     if (enabled && firstVisit) {
-      setItem(ratingTooltipDateKey, new Date().toISOString());
+      store(storedDate(dayjs()));
     }
   }, [enabled, firstVisit]);
 
   const closeTooltipRating = useCallback(() => {
-    setItem(ratingTooltipDateKey, new Date(Date.now() + dayMs).toISOString());
+    // The same clock time on the next calendar day.
+    store(storedDate(dayjs().add(1, 'day')));
     setClosed(true);
   }, []);
 

@@ -1,0 +1,84 @@
+import type { RequestFunction } from '../src/services/api/request';
+import { requestToLocalServices } from '../jest/localServices';
+import { createForumThreadApi } from '../src/services/forum-thread/api';
+import { forumThreadRoutes } from './routes/forumThread';
+import { startSimulator, type Simulator } from './server';
+
+let simulator: Simulator;
+let request: RequestFunction;
+
+beforeAll(async () => {
+  simulator = await startSimulator();
+  request = requestToLocalServices(simulator.url);
+});
+afterAll(() => simulator.close());
+
+const detail = (forumThreadSerial: string, page = 1) =>
+  createForumThreadApi(request).getForumThreadDetailByThreadSerial({
+    limit: 10,
+    page,
+    pageSize: 10,
+    forumThreadSerial,
+  } as Parameters<
+    ReturnType<typeof createForumThreadApi>['getForumThreadDetailByThreadSerial']
+  >[0]);
+
+describe('forum threads of the local services', () => {
+  it('serves exactly the client paths of the thread detail and its timed-answering state', () => {
+    expect(forumThreadRoutes.map(route => `${route.method} ${route.path}`)).toEqual([
+      'GET /new/kastforum/forum/thread/{forumThreadSerial}',
+      'GET /new/kastforum/forum/gamification/thread/{threadSerial}',
+      'GET /api/v3/new/kastforum/forum/gamification/thread/{threadSerial}',
+    ]);
+  });
+
+  it.each<[string, string, number, number, number]>([
+    ['the searched thread, answered with replies', 'TH-BIN-0004', 2, 2, 1],
+    ['a thread nobody answered yet', 'TH-MTK-0101', 0, 0, 0],
+    ['a gamified thread with a bounty', 'TH-FIS-0102', 0, 0, 0],
+    ['a thread of three pages', 'TH-BIO-0103', 10, 25, 3],
+  ])('%s decodes as the client reads it', async (_case, serial, items, total, pages) => {
+    const result = await detail(serial);
+    if (result._tag !== 'Right') throw new Error(`expected Right, got ${result.left._tag}`);
+    expect(result.right.thread.serial).toBe(serial);
+    expect(result.right.items).toHaveLength(items);
+    expect(result.right).toMatchObject({ currentPage: 1, totalItems: total, totalPage: pages });
+  });
+
+  it('pages the long thread ten answers a page', async () => {
+    const third = await detail('TH-BIO-0103', 3);
+    if (third._tag !== 'Right') throw new Error('expected Right');
+    expect(third.right.items.map(item => item.serial)).toEqual(
+      Array.from({ length: 5 }, (_, i) => `DS-BIO-0103-${21 + i}`),
+    );
+    expect(third.right.currentPage).toBe(3);
+  });
+
+  it('the searched thread has a verified answer with replies', async () => {
+    const result = await detail('TH-BIN-0004');
+    if (result._tag !== 'Right') throw new Error('expected Right');
+    const [first] = result.right.items;
+    expect(first.verifiedByExpert).toBe(true);
+    expect(first.childs).toHaveLength(2);
+  });
+
+  it('answers the timed-answering state, and refuses an unknown thread', async () => {
+    const api = createForumThreadApi(request);
+    await expect(
+      api.getThreadDetailGamification({ threadSerial: 'TH-FIS-0102' }),
+    ).resolves.toMatchObject({
+      _tag: 'Right',
+      right: { typedUser: [{ username: 'raka.pradana' }], hasAnotherBooking: false },
+    });
+    await expect(
+      api.getThreadDetailGamification({ threadSerial: 'TH-NONE' }),
+    ).resolves.toMatchObject({
+      _tag: 'Left',
+      left: { _tag: 'NOT_FOUND' },
+    });
+    await expect(detail('TH-NONE')).resolves.toMatchObject({
+      _tag: 'Left',
+      left: { _tag: 'BAD_REQUEST' },
+    });
+  });
+});

@@ -1,0 +1,329 @@
+import type {
+  CreatedByUser,
+  ForumThreadDetailResponse,
+  GetThreadDetailGamificationResponse,
+  Labels,
+  Structure,
+  Thread,
+  ThreadChild,
+  ThreadDetailChild,
+} from '../src/services/forum-thread/records';
+
+/** Demo forum threads of the local services, in Indonesian, with their answers and replies. */
+
+type Person = Pick<CreatedByUser, 'serial' | 'username' | 'role' | 'headline' | 'level'> & {
+  tag?: CreatedByUser['tag'];
+};
+
+const noTag = { name: '', icon: '', color: '' };
+const people = {
+  ayu: { serial: 'U-STD-01', username: 'ayu.pratiwi', role: 'student', level: 3 },
+  dimas: { serial: 'U-STD-07', username: 'dimas.arya', role: 'student', level: 5 },
+  nadia: { serial: 'U-STD-11', username: 'nadia.putri', role: 'student', level: 2 },
+  raka: { serial: 'U-STD-15', username: 'raka.pradana', role: 'student', level: 7 },
+  ratna: {
+    serial: 'U-TCH-01',
+    username: 'Bu Ratna',
+    role: 'masterteacher',
+    headline: 'Guru Bahasa Indonesia SMP',
+    tag: { name: 'Master Teacher', icon: '', color: '#8E2BDB' },
+  },
+} satisfies Record<string, Person>;
+
+const user = (person: Person): CreatedByUser => ({
+  serial: person.serial,
+  username: person.username,
+  role: person.role,
+  subscription: { plan: 'free' },
+  tag: person.tag ?? noTag,
+  photoUrl: '',
+  headline: person.headline,
+  level: person.level,
+});
+
+const author = (person: Person) => ({
+  byExpert: person.role !== 'student',
+  createdBy: person.serial,
+  username: person.username,
+  imageUrl: '',
+  isPaidUser: false,
+});
+
+const labels = (extra: Partial<Labels> = {}): Labels => ({
+  hidden: false,
+  reported: false,
+  verified: false,
+  deleted: false,
+  gamified: false,
+  ineligibleForVerification: false,
+  ...extra,
+});
+
+const votes = (serial: string, rating?: { averageRating: number; totalRating: number }) => ({
+  verifiedByExpert: false,
+  discussionRating: rating && { discussionSerial: serial, ...rating, userRating: 0 },
+  downvoteCount: 0,
+  isUpvote: false,
+  isDownvote: false,
+});
+
+function reply(serial: string, by: Person, content: string, createdAt: string): ThreadChild {
+  return {
+    serial,
+    content,
+    likeCount: 0,
+    createdAt,
+    ...author(by),
+    isLiked: false,
+    isUser: false,
+    createdByUser: user(by),
+    labels: labels(),
+    attachments: [],
+    ...votes(serial),
+  };
+}
+
+function answer(
+  serial: string,
+  by: Person,
+  content: string,
+  createdAt: string,
+  extra: Partial<ThreadDetailChild> = {},
+): ThreadDetailChild {
+  return {
+    serial,
+    content,
+    likeCount: 2,
+    createdAt,
+    ...author(by),
+    isLiked: false,
+    isUser: false,
+    childs: [],
+    createdByUser: user(by),
+    labels: labels(),
+    attachments: [],
+    ...votes(serial, { averageRating: 4.5, totalRating: 4 }),
+    ...extra,
+  };
+}
+
+function thread(
+  serial: string,
+  slug: string,
+  by: Person,
+  content: string,
+  structure: Structure,
+  extra: Partial<Thread> = {},
+): Thread {
+  return {
+    serial,
+    content,
+    likeCount: 4,
+    createdAt: '2026-12-27T09:12:00+07:00',
+    ...author(by),
+    tag: '',
+    answerCount: 0,
+    isLiked: false,
+    slug,
+    isUser: false,
+    status: 'open',
+    subjectDisplayName: structure.subjectName,
+    createdByUser: user(by),
+    labels: labels(),
+    attachments: [],
+    source: 'TAVILO',
+    viewCount: 57,
+    className: structure.gradeName,
+    ...extra,
+  };
+}
+
+const bahasa: Structure = {
+  subjectSerial: 'L-BIN-08',
+  subjectName: 'Bahasa Indonesia',
+  gradeSerial: 'G-08',
+  gradeName: 'Kelas 8',
+};
+const matematika: Structure = {
+  subjectSerial: 'L-MTK-07',
+  subjectName: 'Matematika',
+  gradeSerial: 'G-07',
+  gradeName: 'Kelas 7',
+};
+const fisika: Structure = {
+  subjectSerial: 'L-FIS-08',
+  subjectName: 'Fisika',
+  gradeSerial: 'G-08',
+  gradeName: 'Kelas 8',
+};
+const biologi: Structure = {
+  subjectSerial: 'L-BIO-09',
+  subjectName: 'Biologi',
+  gradeSerial: 'G-09',
+  gradeName: 'Kelas 9',
+};
+
+interface DemoThread {
+  thread: Thread;
+  structure: Structure;
+  answers: ThreadDetailChild[];
+  /** Who is answering a gamified thread. */
+  typedUser?: GetThreadDetailGamificationResponse['typedUser'];
+}
+
+const kalimatMajemuk: ThreadDetailChild[] = [
+  answer(
+    'DS-BIN-0004-1',
+    people.ratna,
+    '<p>Kalimat majemuk bertingkat terdiri atas <b>induk kalimat</b> dan <b>anak kalimat</b> yang dihubungkan konjungsi seperti <i>karena</i>, <i>ketika</i>, <i>agar</i>, <i>jika</i>.</p><p>Contoh: "Aku belajar dengan giat <b>karena</b> besok ada ujian." Induk kalimat: "Aku belajar dengan giat"; anak kalimat: "karena besok ada ujian".</p>',
+    '2026-12-27T10:02:00+07:00',
+    {
+      verifiedByExpert: true,
+      labels: labels({ verified: true }),
+      likeCount: 12,
+      childs: [
+        reply(
+          'DS-BIN-0004-1-1',
+          people.nadia,
+          'Makasih, Bu! Berarti anak kalimatnya tidak bisa berdiri sendiri, ya?',
+          '2026-12-27T10:20:00+07:00',
+        ),
+        reply(
+          'DS-BIN-0004-1-2',
+          people.ratna,
+          'Betul. Anak kalimat baru bermakna lengkap bila digabung dengan induknya.',
+          '2026-12-27T10:31:00+07:00',
+        ),
+      ],
+    },
+  ),
+  answer(
+    'DS-BIN-0004-2',
+    people.dimas,
+    'Contoh lain: "Ketika hujan turun, kami berteduh di halte." Cirinya ada kata hubung "ketika".',
+    '2026-12-27T11:45:00+07:00',
+  ),
+];
+
+const fotosintesis = Array.from({ length: 25 }, (_, i) =>
+  answer(
+    `DS-BIO-0103-${i + 1}`,
+    [people.dimas, people.nadia, people.raka, people.ayu][i % 4],
+    `${
+      [
+        'Fotosintesis terjadi di kloroplas dan butuh cahaya matahari.',
+        'Bahan fotosintesis adalah air dan karbon dioksida.',
+        'Hasilnya glukosa dan oksigen.',
+        'Klorofil menyerap cahaya merah dan biru.',
+        'Reaksi terang terjadi di membran tilakoid.',
+      ][i % 5]
+    }`,
+    `2026-12-2${i < 10 ? 6 : 7}T${String(8 + (i % 10)).padStart(2, '0')}:00:00+07:00`,
+    { likeCount: 25 - i },
+  ),
+);
+
+/** Every demo thread by its serial. */
+export const forumThreads: Record<string, DemoThread> = {
+  'TH-BIN-0004': {
+    structure: bahasa,
+    thread: thread(
+      'TH-BIN-0004',
+      'contoh-kalimat-majemuk-bertingkat',
+      people.dimas,
+      'Tolong beri contoh kalimat majemuk bertingkat dan jelaskan cirinya.',
+      bahasa,
+      { answerCount: kalimatMajemuk.length, viewCount: 214 },
+    ),
+    answers: kalimatMajemuk,
+  },
+  'TH-MTK-0101': {
+    structure: matematika,
+    thread: thread(
+      'TH-MTK-0101',
+      'cara-menghitung-kpk-dari-12-dan-18',
+      people.nadia,
+      'Bagaimana cara menghitung KPK dari 12 dan 18? Aku masih bingung pakai pohon faktor.',
+      matematika,
+    ),
+    answers: [],
+  },
+  'TH-FIS-0102': {
+    structure: fisika,
+    thread: thread(
+      'TH-FIS-0102',
+      'mengapa-benda-terapung-di-air',
+      people.ayu,
+      'Mengapa kapal yang berat bisa terapung di air, padahal batu kecil tenggelam?',
+      fisika,
+      {
+        labels: labels({ gamified: true }),
+        rewardedGold: 30,
+        rewardedGoldOriginValue: 30,
+        rewardedXp: 15,
+      },
+    ),
+    answers: [],
+    typedUser: [
+      {
+        serial: 'U-STD-15',
+        username: 'raka.pradana',
+        isMe: false,
+        bookingSerial: 'BK-0102-1',
+        photoUrl: '',
+      },
+    ],
+  },
+  'TH-BIO-0103': {
+    structure: biologi,
+    thread: thread(
+      'TH-BIO-0103',
+      'apa-saja-yang-dibutuhkan-fotosintesis',
+      people.raka,
+      'Apa saja yang dibutuhkan tumbuhan untuk fotosintesis, dan apa hasilnya?',
+      biologi,
+      { answerCount: fotosintesis.length, viewCount: 903 },
+    ),
+    answers: fotosintesis,
+  },
+};
+
+/** One page of a thread's answers, numbered from 1. */
+export function threadPage(
+  demo: DemoThread,
+  page: number,
+  pageSize: number,
+): ForumThreadDetailResponse {
+  const size = pageSize > 0 ? pageSize : 10;
+  const current = Math.max(1, Math.floor(page) || 1);
+  return {
+    items: demo.answers.slice((current - 1) * size, current * size),
+    currentPage: current,
+    totalItems: demo.answers.length,
+    totalPage: Math.ceil(demo.answers.length / size),
+    isUserMT: false,
+    thread: demo.thread,
+    structure: demo.structure,
+  };
+}
+
+/** Who is answering a thread; the demo student holds no booking. */
+export function threadGamification(demo: DemoThread): GetThreadDetailGamificationResponse {
+  return {
+    typedUser: demo.typedUser ?? [],
+    cantAnswer: false,
+    hasAnswer: false,
+    hasAnotherBooking: false,
+    thread: {
+      threadSerial: '',
+      content: '',
+      bookingDetail: {
+        bookingSerial: '',
+        bookingAt: '',
+        endBookingAt: '',
+        bookedBy: '',
+        isLocked: false,
+      },
+    },
+  };
+}

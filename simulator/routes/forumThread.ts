@@ -1,0 +1,37 @@
+import { forumThreadEndpoints } from '../../src/services/forum-thread/endpoints';
+import { forumThreads, threadGamification, threadPage } from '../forumThreads';
+import { refuse, text, type SimReply, type SimRequest, type SimRoute } from '../types';
+
+/** The endpoints of the forum thread service that the local services answer. */
+const served = ['getForumThreadDetailByThreadSerial', 'getThreadDetailGamification'] as const;
+type Name = (typeof served)[number];
+
+const lastSegment = (request: SimRequest) => request.path.split('/').pop() ?? '';
+const notFound = (code: number, serial: string) => refuse(400, code, `Thread not found: ${serial}`);
+
+const handlers: Record<Name, (request: SimRequest) => SimReply> = {
+  getForumThreadDetailByThreadSerial: request => {
+    const serial = lastSegment(request);
+    const demo = forumThreads[serial];
+    if (!demo) return notFound(99600402, serial);
+    const page = Number(text(request.query.page)) || 1;
+    const pageSize = Number(text(request.query.pageSize)) || 10;
+    return { body: threadPage(demo, page, pageSize) };
+  },
+  getThreadDetailGamification: request => {
+    const serial = lastSegment(request);
+    const demo = forumThreads[serial];
+    return demo ? { body: threadGamification(demo) } : notFound(91103, serial);
+  },
+};
+
+/** The thread detail and its timed-answering state, both variants' paths where they differ. */
+export const forumThreadRoutes: SimRoute[] = served.flatMap(name => {
+  const def = forumThreadEndpoints[name];
+  const paths = typeof def.path === 'string' ? [def.path] : [def.path.plain, def.path.exn];
+  return paths.map(path => ({
+    method: def.method,
+    path,
+    handle: (request: SimRequest) => handlers[name](request),
+  }));
+});
