@@ -9,13 +9,26 @@ import type {
   Source,
 } from '../../services/forum-thread/records';
 import { authKeys } from '../auth/keys';
-import { useClients, type Clients } from '../clients';
+import { ForumActivityApi } from '../../services/forum-activity/api';
+import { ForumCatalogApi } from '../../services/forum-catalogue/api';
+import { ForumGamificationApi } from '../../services/forum-gamification/api';
+import { ForumThreadApi } from '../../services/forum-thread/api';
+import { AuthApi as ForumWebViewAuthApi } from '../../services/auth/forum-web-view/api';
+import { clientsHook, type Clients } from '../clients';
 import { forumActivityKeys } from '../forum-activity/keys';
 import { forumCatalogueKeys } from '../forum-catalogue/keys';
 import { forumGamificationKeys } from '../forum-gamification/keys';
 import { forumThreadKeys } from '../forum-thread/keys';
 import { nextByCurrentPage } from '../paging';
 import type { PagedQueryOptions, QueryOptions } from '../remote';
+
+const useClients = clientsHook({
+  forumActivity: ForumActivityApi,
+  forumCatalogue: ForumCatalogApi,
+  forumGamification: ForumGamificationApi,
+  forumThread: ForumThreadApi,
+  forumWebViewAuth: ForumWebViewAuthApi,
+});
 
 /*
  * The forum screens' own copies of hooks that the application's screens have under the same
