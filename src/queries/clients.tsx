@@ -23,7 +23,10 @@ export function ClientsProvider({
  * The hook of a service's hooks: the provider's clients, else the service's own clients over
  * the configured request function. Each file names only the clients it calls, so a screen
  * loads and evaluates those services (and their schemas) alone, when it first needs them.
+ * Making the hook does nothing else (the annotation below tells the preview's build): a hook
+ * of clients that no used hook calls is left out, and the clients it names with it.
  */
+/*#__NO_SIDE_EFFECTS__*/
 export function clientsHook<Name extends keyof Clients>(
   own: Pick<Clients, Name>,
 ): () => Pick<Clients, Name> {

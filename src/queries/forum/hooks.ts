@@ -22,13 +22,12 @@ import { forumThreadKeys } from '../forum-thread/keys';
 import { nextByCurrentPage } from '../paging';
 import type { PagedQueryOptions, QueryOptions } from '../remote';
 
-const useClients = clientsHook({
-  forumActivity: ForumActivityApi,
-  forumCatalogue: ForumCatalogApi,
-  forumGamification: ForumGamificationApi,
-  forumThread: ForumThreadApi,
-  forumWebViewAuth: ForumWebViewAuthApi,
-});
+// One per service: a screen that calls one of these hooks loads that service alone.
+const useThreadClient = clientsHook({ forumThread: ForumThreadApi });
+const useGamificationClient = clientsHook({ forumGamification: ForumGamificationApi });
+const useCatalogueClient = clientsHook({ forumCatalogue: ForumCatalogApi });
+const useActivityClient = clientsHook({ forumActivity: ForumActivityApi });
+const useWebViewAuthClient = clientsHook({ forumWebViewAuth: ForumWebViewAuthApi });
 
 /*
  * The forum screens' own copies of hooks that the application's screens have under the same
@@ -48,7 +47,7 @@ export function useGetThreadListQuery(
   enabled = true,
   options?: PagedQueryOptions<Clients['forumThread']['getForumThreadList']>,
 ) {
-  const { forumThread } = useClients();
+  const { forumThread } = useThreadClient();
   const { classSerial, subjectSerial, subjectName, source } = request;
   const first = { classSerial, subjectSerial, subjectName, source, sortBy: 'created_at' as const };
   return useRemoteInfiniteQuery(
@@ -71,7 +70,7 @@ export function useGetMyQuestionAnswerListQuery(
   request: MyQuestionAnswerListRequest,
   options?: PagedQueryOptions<Clients['forumThread']['getMyQuestionAnswerList']>,
 ) {
-  const { forumThread } = useClients();
+  const { forumThread } = useThreadClient();
   const { classSerial, subjectSerial, source, filterBy } = request;
   const first = { classSerial, subjectSerial, source, filterBy, sortBy: 'created_at' as const };
   return useRemoteInfiniteQuery(
@@ -87,7 +86,7 @@ export function useGetGamificationUserProfileQuery(
   enabled = true,
   options?: QueryOptions<Clients['forumGamification']['getGamificationUserProfile']>,
 ) {
-  const { forumGamification } = useClients();
+  const { forumGamification } = useGamificationClient();
   return useRemoteQuery(
     forumGamificationKeys.getGamificationUserProfile(),
     () => forumGamification.getGamificationUserProfile(),
@@ -101,7 +100,7 @@ export function useGetGroupQuery(
   enabled = true,
   options?: QueryOptions<Clients['forumCatalogue']['getForumGroups']>,
 ) {
-  const { forumCatalogue } = useClients();
+  const { forumCatalogue } = useCatalogueClient();
   const { source = 'ZV', filterByZVPackage = 'SBMPTN' } = request;
   return useRemoteQuery(
     forumCatalogueKeys.getGroup({ source, filterByZVPackage }),
@@ -116,7 +115,7 @@ export function useGetLessonsQuery(
   enabled = true,
   options?: QueryOptions<Clients['forumCatalogue']['getLessonsByGroupSerial']>,
 ) {
-  const { forumCatalogue } = useClients();
+  const { forumCatalogue } = useCatalogueClient();
   const { source = 'ZV', groupSerial } = request;
   return useRemoteQuery(
     forumCatalogueKeys.getLessons({ source, groupSerial }),
@@ -129,7 +128,7 @@ export function useGetLessonsQuery(
 export function useGetNotificationExistsQuery(
   options?: QueryOptions<Clients['forumActivity']['isNotificationExists']>,
 ) {
-  const { forumActivity } = useClients();
+  const { forumActivity } = useActivityClient();
   return useRemoteQuery(
     forumActivityKeys.isNotificationExists(),
     () => forumActivity.isNotificationExists(),
@@ -142,7 +141,7 @@ export function useGetOneTimeToken(
   enabled = true,
   options?: QueryOptions<Clients['forumWebViewAuth']['getOneTimeToken']>,
 ) {
-  const { forumWebViewAuth } = useClients();
+  const { forumWebViewAuth } = useWebViewAuthClient();
   return useRemoteQuery(authKeys.getOneTimeToken(), () => forumWebViewAuth.getOneTimeToken(), {
     ...options,
     enabled,
