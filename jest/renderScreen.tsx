@@ -41,7 +41,8 @@ import { AuthContext, defaultAuthContext, type AuthContextValue } from '../src/f
 import { mainTabs } from '../src/features/main';
 import { placeholderScreen, ThemeProvider } from '../src/kit';
 import { i18n } from '../src/locales/i18n';
-import { ClientsProvider, createClients, appClients, type Clients } from '../src/queries/clients';
+import { ClientsProvider, type Clients } from '../src/queries/clients';
+import { appClients, createClients } from '../src/queries/createClients';
 import { createQueryClient, QueryProvider } from '../src/remote-data/queryClient';
 import { NetworkFailure, type RequestFunction } from '../src/services/api/request';
 import { testHost, type TestHostValues } from './testHost';

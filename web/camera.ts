@@ -55,9 +55,12 @@ interface Photo {
   shownURL: string;
 }
 
+/** The search client of the simulated camera, loaded as the camera opens, as a host has its own. */
+const searchClient = () => import('../src/services/question-discovery/api');
+
 /** Sends the photo search; the result under "search_output", or the failure's tag. */
 async function searchPhoto(photo: Photo): Promise<string | null> {
-  const { QuestionDiscoveryApi } = await import('../src/services/question-discovery/api');
+  const { QuestionDiscoveryApi } = await searchClient();
   const grade = searchGrade();
   const result = await QuestionDiscoveryApi.searchQuestion({
     imageURL: photo.imageURL,
@@ -98,6 +101,8 @@ let pickedFileURL: string | null = null;
 
 function openCamera(): Promise<string | undefined> {
   closeOpenSheet?.();
+  // A failure shows when a search is sent.
+  searchClient().catch(() => undefined);
   const text = handedOverTexts();
   const demoURL = new URL(demoQuestionPhoto.path, window.location.origin).href;
   const tracking = parseRecord(readStore('tracking-properties'));

@@ -9,7 +9,9 @@ type ScreenComponent = React.ComponentType<any>;
  * `getComponent: () => require('./X').Name` of a feature's routes into
  * `getComponent: lazyScreen(() => import('./X'), 'Name')`, so that the screen and what only
  * it uses become a chunk of their own (web/vite.config.mts). Until the chunk is in, the
- * screen draws nothing; once it is, every later opening draws at once.
+ * screen draws nothing; once it is, every later opening draws at once. Calling the getter
+ * starts the loading, as the phone's `require` evaluates the screen's module: a route that is
+ * about to open loads ahead of its opening.
  *
  * No Suspense boundary: React holds back the content of one that showed its fallback for up
  * to 300 ms, which would delay every first opening by that much.
@@ -48,5 +50,9 @@ export function lazyScreen(
     return Screen ? <Screen {...props} /> : null;
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return () => LazyScreen;
+  return () => {
+    // Its failure is reported on the opening, which tries again.
+    if (!loaded) fetchScreen().catch(() => undefined);
+    return LazyScreen;
+  };
 }

@@ -87,6 +87,16 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
     rolldownOptions: {
+      // The module's own files do nothing when evaluated but define what they export (Metro's
+      // inline requires rely on it as well), except the entry and the URL polyfill: a file of
+      // which nothing is used is left out, so that an index or the kit's barrel brings to the
+      // main page only what it uses.
+      treeshake: {
+        moduleSideEffects: [
+          { test: /[\\/]src[\\/](app[\\/]entry|platform[\\/]urlPolyfill)\.ts$/, sideEffects: true },
+          { test: /[\\/]src[\\/].*\.tsx?$/, sideEffects: false },
+        ],
+      },
       // React Native libraries mark modules "use client", which a single-page preview ignores.
       // A dynamic import that another module imports statically is reported: it splits nothing.
       onLog(level, log, handler) {

@@ -12,7 +12,8 @@ type ScreenComponent = React.ComponentType<any>;
  *
  * A screen of its own module is named by `getComponent`, a `require` of that module inside the
  * function: the phone evaluates the screen's modules on its first opening, not at start, and
- * the preview's build loads it as a chunk of its own. `screen` is for the first route and
+ * the preview's build loads it as a chunk of its own. Calling `getComponent` ahead of the opening
+ * loads the screen meanwhile (as a route that is about to open does). `screen` is for the first route and
  * screens that are already loaded (placeholders).
  */
 export type RouteDefinition<Params> = {

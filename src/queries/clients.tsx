@@ -1,86 +1,13 @@
 import React, { createContext, useContext } from 'react';
-import type { RequestFunction } from '../services/api/request';
-import { AuthApi, createAuthApi } from '../services/auth/api';
-import * as forumWebView from '../services/auth/forum-web-view/api';
-import { ForumActivityApi, createForumActivityApi } from '../services/forum-activity/api';
-import { ForumCatalogApi, createForumCatalogApi } from '../services/forum-catalogue/api';
-import { ForumDiscussionApi, createForumDiscussionApi } from '../services/forum-discussion/api';
-import {
-  ForumGamificationApi,
-  createForumGamificationApi,
-} from '../services/forum-gamification/api';
-import { ForumInformationApi, createForumInformationApi } from '../services/forum-information/api';
-import {
-  ForumNotificationApi,
-  createForumNotificationApi,
-} from '../services/forum-notification/api';
-import { ForumThreadApi, createForumThreadApi } from '../services/forum-thread/api';
-import { LiveEventApi, createLiveEventApi } from '../services/live-event/api';
-import { MasterTeacherApi, createMasterTeacherApi } from '../services/master-teacher/api';
-import {
-  ModularComponentsApi,
-  createModularComponentsApi,
-} from '../services/modular-components/api';
-import { PetApi, createPetApi } from '../services/pet/api';
-import { PushNotificationApi, createPushNotificationApi } from '../services/push-notification/api';
-import {
-  QuestionDiscoveryApi,
-  createQuestionDiscoveryApi,
-} from '../services/question-discovery/api';
-import { UserApi, createUserApi } from '../services/user/api';
-import { UserMetadataApi, createUserMetadataApi } from '../services/user-metadata/api';
+import type { Clients } from './createClients';
 
-/** Every service client the hooks call, each made over one request function. */
-export function createClients(request: RequestFunction) {
-  return {
-    auth: createAuthApi(request),
-    forumWebViewAuth: forumWebView.createAuthApi(request),
-    forumActivity: createForumActivityApi(request),
-    forumCatalogue: createForumCatalogApi(request),
-    forumDiscussion: createForumDiscussionApi(request),
-    forumGamification: createForumGamificationApi(request),
-    forumInformation: createForumInformationApi(request),
-    forumNotification: createForumNotificationApi(request),
-    forumThread: createForumThreadApi(request),
-    liveEvent: createLiveEventApi(request),
-    masterTeacher: createMasterTeacherApi(request),
-    modularComponents: createModularComponentsApi(request),
-    pet: createPetApi(request),
-    pushNotification: createPushNotificationApi(request),
-    questionDiscovery: createQuestionDiscoveryApi(request),
-    user: createUserApi(request),
-    userMetadata: createUserMetadataApi(request),
-  };
-}
+export type { Clients };
 
-export type Clients = ReturnType<typeof createClients>;
-
-/** The clients over the configured request function: what the hooks use outside a provider. */
-export const appClients: Clients = {
-  auth: AuthApi,
-  forumWebViewAuth: forumWebView.AuthApi,
-  forumActivity: ForumActivityApi,
-  forumCatalogue: ForumCatalogApi,
-  forumDiscussion: ForumDiscussionApi,
-  forumGamification: ForumGamificationApi,
-  forumInformation: ForumInformationApi,
-  forumNotification: ForumNotificationApi,
-  forumThread: ForumThreadApi,
-  liveEvent: LiveEventApi,
-  masterTeacher: MasterTeacherApi,
-  modularComponents: ModularComponentsApi,
-  pet: PetApi,
-  pushNotification: PushNotificationApi,
-  questionDiscovery: QuestionDiscoveryApi,
-  user: UserApi,
-  userMetadata: UserMetadataApi,
-};
-
-const ClientsContext = createContext<Clients>(appClients);
+const ClientsContext = createContext<Clients | null>(null);
 
 /**
  * Puts other clients under the hooks below it, as tests do with a recording or a local
- * request function. The app itself needs no provider.
+ * request function (`createClients`). The app itself needs no provider.
  */
 export function ClientsProvider({
   clients,
@@ -92,4 +19,18 @@ export function ClientsProvider({
   return <ClientsContext.Provider value={clients}>{children}</ClientsContext.Provider>;
 }
 
-export const useClients = (): Clients => useContext(ClientsContext);
+/**
+ * The hook of a service's hooks: the provider's clients, else the service's own clients over
+ * the configured request function. Each file names only the clients it calls, so a screen
+ * loads and evaluates those services (and their schemas) alone, when it first needs them.
+ * Making the hook does nothing else (the annotation below tells the preview's build): a hook
+ * of clients that no used hook calls is left out, and the clients it names with it.
+ */
+/*#__NO_SIDE_EFFECTS__*/
+export function clientsHook<Name extends keyof Clients>(
+  own: Pick<Clients, Name>,
+): () => Pick<Clients, Name> {
+  return function useClients() {
+    return useContext(ClientsContext) ?? own;
+  };
+}

@@ -16,7 +16,8 @@ import { Snackbar, View, getColor } from '../../kit';
 import { inAppBrowser, type AuthSessionResult } from '../../platform/inAppBrowser';
 import { links } from '../../platform/links';
 import { useLoginMutation } from '../../queries/auth';
-import { useClients } from '../../queries/clients';
+import { UserApi } from '../../services/user/api';
+import { clientsHook } from '../../queries/clients';
 import {
   useRegisterDeviceTokenMutation,
   useUnregisterDeviceTokenMutation,
@@ -37,6 +38,8 @@ import {
 } from '../../session/userStore';
 import { usePushNotification } from '../notifications/hooks';
 import { registerLoginDevice } from './loginDevice';
+
+const useClients = clientsHook({ user: UserApi });
 
 /** Where the login page sends the student back, with the query key "one_time_token". */
 export const loginRedirectUrl = 'tavilo://tavilo-login';

@@ -1,8 +1,11 @@
 import { useLogin, useRemoteMutation, useRemoteQuery } from '../../remote-data/hooks';
 import type { LoginRequest } from '../../services/auth/records';
-import { useClients, type Clients } from '../clients';
+import { AuthApi } from '../../services/auth/api';
+import { clientsHook, type Clients } from '../clients';
 import type { ErrorOf, MutationOptions, QueryOptions } from '../remote';
 import { authKeys as keys } from './keys';
+
+const useClients = clientsHook({ auth: AuthApi });
 
 type Api = Clients['auth'];
 

@@ -1,8 +1,11 @@
 import { useRemoteMutation, useRemoteQuery } from '../../remote-data/hooks';
 import type { OpenNotificationRequest } from '../../services/forum-activity/records';
-import { useClients, type Clients } from '../clients';
+import { ForumActivityApi } from '../../services/forum-activity/api';
+import { clientsHook, type Clients } from '../clients';
 import { outcomeOnly, type OutcomeCallbacks, type QueryOptions } from '../remote';
 import { forumActivityKeys as keys } from './keys';
+
+const useClients = clientsHook({ forumActivity: ForumActivityApi });
 
 type Api = Clients['forumActivity'];
 

@@ -1,7 +1,10 @@
 import { useRemoteQuery } from '../../remote-data/hooks';
-import { useClients, type Clients } from '../clients';
+import { ForumCatalogApi } from '../../services/forum-catalogue/api';
+import { clientsHook, type Clients } from '../clients';
 import type { QueryOptions } from '../remote';
 import { forumCatalogueKeys as keys } from './keys';
+
+const useClients = clientsHook({ forumCatalogue: ForumCatalogApi });
 
 type Api = Clients['forumCatalogue'];
 

@@ -1,11 +1,14 @@
 import { useRemoteMutation } from '../../remote-data/hooks';
-import { useClients, type Clients } from '../clients';
+import { ForumDiscussionApi } from '../../services/forum-discussion/api';
+import { clientsHook, type Clients } from '../clients';
 import {
   outcomeOnly,
   type MutationOptions,
   type OutcomeCallbacks,
   type RequestOf,
 } from '../remote';
+
+const useClients = clientsHook({ forumDiscussion: ForumDiscussionApi });
 
 type Api = Clients['forumDiscussion'];
 

@@ -1,7 +1,10 @@
 import { useRemoteQuery } from '../../remote-data/hooks';
-import { useClients, type Clients } from '../clients';
+import { ForumGamificationApi } from '../../services/forum-gamification/api';
+import { clientsHook, type Clients } from '../clients';
 import type { QueryOptions } from '../remote';
 import { forumGamificationKeys as keys } from './keys';
+
+const useClients = clientsHook({ forumGamification: ForumGamificationApi });
 
 type Api = Clients['forumGamification'];
 

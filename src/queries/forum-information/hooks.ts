@@ -4,9 +4,12 @@ import type {
   Page,
   Source,
 } from '../../services/forum-information/records';
-import { useClients, type Clients } from '../clients';
+import { ForumInformationApi } from '../../services/forum-information/api';
+import { clientsHook, type Clients } from '../clients';
 import type { QueryOptions } from '../remote';
 import { forumInformationKeys as keys } from './keys';
+
+const useClients = clientsHook({ forumInformation: ForumInformationApi });
 
 type Api = Clients['forumInformation'];
 

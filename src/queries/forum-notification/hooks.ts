@@ -4,10 +4,13 @@ import type {
   MarkNotificationAsOpenedRequest,
   NotificationExistsRequest,
 } from '../../services/forum-notification/records';
-import { useClients, type Clients } from '../clients';
+import { ForumNotificationApi } from '../../services/forum-notification/api';
+import { clientsHook, type Clients } from '../clients';
 import { nextByCurrentPage } from '../paging';
 import type { MutationOptions, PagedQueryOptions, QueryOptions } from '../remote';
 import { forumNotificationKeys as keys } from './keys';
+
+const useClients = clientsHook({ forumNotification: ForumNotificationApi });
 
 type Api = Clients['forumNotification'];
 

@@ -11,7 +11,8 @@ import type {
   Source,
   UpdateStudentBookingRequest,
 } from '../../services/forum-thread/records';
-import { useClients, type Clients } from '../clients';
+import { ForumThreadApi } from '../../services/forum-thread/api';
+import { clientsHook, type Clients } from '../clients';
 import { nextByCurrentPage } from '../paging';
 import {
   outcomeOnly,
@@ -23,6 +24,8 @@ import {
   type ValueOf,
 } from '../remote';
 import { forumThreadKeys as keys, type MyQuestionAnswerListParams } from './keys';
+
+const useClients = clientsHook({ forumThread: ForumThreadApi });
 
 type Api = Clients['forumThread'];
 

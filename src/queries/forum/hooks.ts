@@ -9,13 +9,25 @@ import type {
   Source,
 } from '../../services/forum-thread/records';
 import { authKeys } from '../auth/keys';
-import { useClients, type Clients } from '../clients';
+import { ForumActivityApi } from '../../services/forum-activity/api';
+import { ForumCatalogApi } from '../../services/forum-catalogue/api';
+import { ForumGamificationApi } from '../../services/forum-gamification/api';
+import { ForumThreadApi } from '../../services/forum-thread/api';
+import { AuthApi as ForumWebViewAuthApi } from '../../services/auth/forum-web-view/api';
+import { clientsHook, type Clients } from '../clients';
 import { forumActivityKeys } from '../forum-activity/keys';
 import { forumCatalogueKeys } from '../forum-catalogue/keys';
 import { forumGamificationKeys } from '../forum-gamification/keys';
 import { forumThreadKeys } from '../forum-thread/keys';
 import { nextByCurrentPage } from '../paging';
 import type { PagedQueryOptions, QueryOptions } from '../remote';
+
+// One per service: a screen that calls one of these hooks loads that service alone.
+const useThreadClient = clientsHook({ forumThread: ForumThreadApi });
+const useGamificationClient = clientsHook({ forumGamification: ForumGamificationApi });
+const useCatalogueClient = clientsHook({ forumCatalogue: ForumCatalogApi });
+const useActivityClient = clientsHook({ forumActivity: ForumActivityApi });
+const useWebViewAuthClient = clientsHook({ forumWebViewAuth: ForumWebViewAuthApi });
 
 /*
  * The forum screens' own copies of hooks that the application's screens have under the same
@@ -35,7 +47,7 @@ export function useGetThreadListQuery(
   enabled = true,
   options?: PagedQueryOptions<Clients['forumThread']['getForumThreadList']>,
 ) {
-  const { forumThread } = useClients();
+  const { forumThread } = useThreadClient();
   const { classSerial, subjectSerial, subjectName, source } = request;
   const first = { classSerial, subjectSerial, subjectName, source, sortBy: 'created_at' as const };
   return useRemoteInfiniteQuery(
@@ -58,7 +70,7 @@ export function useGetMyQuestionAnswerListQuery(
   request: MyQuestionAnswerListRequest,
   options?: PagedQueryOptions<Clients['forumThread']['getMyQuestionAnswerList']>,
 ) {
-  const { forumThread } = useClients();
+  const { forumThread } = useThreadClient();
   const { classSerial, subjectSerial, source, filterBy } = request;
   const first = { classSerial, subjectSerial, source, filterBy, sortBy: 'created_at' as const };
   return useRemoteInfiniteQuery(
@@ -74,7 +86,7 @@ export function useGetGamificationUserProfileQuery(
   enabled = true,
   options?: QueryOptions<Clients['forumGamification']['getGamificationUserProfile']>,
 ) {
-  const { forumGamification } = useClients();
+  const { forumGamification } = useGamificationClient();
   return useRemoteQuery(
     forumGamificationKeys.getGamificationUserProfile(),
     () => forumGamification.getGamificationUserProfile(),
@@ -88,7 +100,7 @@ export function useGetGroupQuery(
   enabled = true,
   options?: QueryOptions<Clients['forumCatalogue']['getForumGroups']>,
 ) {
-  const { forumCatalogue } = useClients();
+  const { forumCatalogue } = useCatalogueClient();
   const { source = 'ZV', filterByZVPackage = 'SBMPTN' } = request;
   return useRemoteQuery(
     forumCatalogueKeys.getGroup({ source, filterByZVPackage }),
@@ -103,7 +115,7 @@ export function useGetLessonsQuery(
   enabled = true,
   options?: QueryOptions<Clients['forumCatalogue']['getLessonsByGroupSerial']>,
 ) {
-  const { forumCatalogue } = useClients();
+  const { forumCatalogue } = useCatalogueClient();
   const { source = 'ZV', groupSerial } = request;
   return useRemoteQuery(
     forumCatalogueKeys.getLessons({ source, groupSerial }),
@@ -116,7 +128,7 @@ export function useGetLessonsQuery(
 export function useGetNotificationExistsQuery(
   options?: QueryOptions<Clients['forumActivity']['isNotificationExists']>,
 ) {
-  const { forumActivity } = useClients();
+  const { forumActivity } = useActivityClient();
   return useRemoteQuery(
     forumActivityKeys.isNotificationExists(),
     () => forumActivity.isNotificationExists(),
@@ -129,7 +141,7 @@ export function useGetOneTimeToken(
   enabled = true,
   options?: QueryOptions<Clients['forumWebViewAuth']['getOneTimeToken']>,
 ) {
-  const { forumWebViewAuth } = useClients();
+  const { forumWebViewAuth } = useWebViewAuthClient();
   return useRemoteQuery(authKeys.getOneTimeToken(), () => forumWebViewAuth.getOneTimeToken(), {
     ...options,
     enabled,

@@ -1,9 +1,12 @@
 import { useRemoteInfiniteQuery } from '../../remote-data/hooks';
 import type { GetZenvoraEventsBySequenceTimeRequest } from '../../services/live-event/records';
-import { useClients, type Clients } from '../clients';
+import { LiveEventApi } from '../../services/live-event/api';
+import { clientsHook, type Clients } from '../clients';
 import { nextByPageCount } from '../paging';
 import type { PagedQueryOptions } from '../remote';
 import { liveEventKeys as keys } from './keys';
+
+const useClients = clientsHook({ liveEvent: LiveEventApi });
 
 type Api = Clients['liveEvent'];
 

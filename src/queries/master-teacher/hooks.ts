@@ -1,7 +1,10 @@
 import { useRemoteQuery } from '../../remote-data/hooks';
-import { useClients, type Clients } from '../clients';
+import { MasterTeacherApi } from '../../services/master-teacher/api';
+import { clientsHook, type Clients } from '../clients';
 import type { QueryOptions } from '../remote';
 import { masterTeacherKeys as keys } from './keys';
+
+const useClients = clientsHook({ masterTeacher: MasterTeacherApi });
 
 type Api = Clients['masterTeacher'];
 

@@ -1,8 +1,11 @@
 import { useRemoteQuery } from '../../remote-data/hooks';
 import type { GetModularComponentsRequest } from '../../services/modular-components/records';
-import { useClients, type Clients } from '../clients';
+import { ModularComponentsApi } from '../../services/modular-components/api';
+import { clientsHook, type Clients } from '../clients';
 import type { QueryOptions } from '../remote';
 import { modularComponentsKeys as keys } from './keys';
+
+const useClients = clientsHook({ modularComponents: ModularComponentsApi });
 
 type Api = Clients['modularComponents'];
 

@@ -1,7 +1,10 @@
 import { useRemoteMutation } from '../../remote-data/hooks';
 import type { ProgressUserPetRequest } from '../../services/pet/records';
-import { useClients } from '../clients';
+import { PetApi } from '../../services/pet/api';
+import { clientsHook } from '../clients';
 import { outcomeOnly, type OutcomeCallbacks } from '../remote';
+
+const useClients = clientsHook({ pet: PetApi });
 
 /** Counts an activity of the user towards the pet; the callbacks learn only the outcome. */
 export function useProgressUserPet(callbacks?: OutcomeCallbacks) {

@@ -1,7 +1,10 @@
 import { useRemoteMutation } from '../../remote-data/hooks';
 import type { Device, UserDeviceToken } from '../../services/push-notification/records';
-import { useClients, type Clients } from '../clients';
+import { PushNotificationApi } from '../../services/push-notification/api';
+import { clientsHook, type Clients } from '../clients';
 import type { ErrorOf, MutationOptions } from '../remote';
+
+const useClients = clientsHook({ pushNotification: PushNotificationApi });
 
 type Api = Clients['pushNotification'];
 

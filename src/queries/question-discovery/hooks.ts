@@ -1,7 +1,10 @@
 import { useRemoteMutation, useRemoteQuery } from '../../remote-data/hooks';
-import { useClients, type Clients } from '../clients';
+import { QuestionDiscoveryApi } from '../../services/question-discovery/api';
+import { clientsHook, type Clients } from '../clients';
 import type { MutationOptions, QueryOptions, RequestOf } from '../remote';
 import { questionDiscoveryKeys as keys } from './keys';
+
+const useClients = clientsHook({ questionDiscovery: QuestionDiscoveryApi });
 
 type Api = Clients['questionDiscovery'];
 

@@ -1,7 +1,10 @@
 import { useRemoteQuery } from '../../remote-data/hooks';
-import { useClients, type Clients } from '../clients';
+import { UserMetadataApi } from '../../services/user-metadata/api';
+import { clientsHook, type Clients } from '../clients';
 import type { QueryOptions } from '../remote';
 import { userMetadataKeys as keys } from './keys';
+
+const useClients = clientsHook({ userMetadata: UserMetadataApi });
 
 type Api = Clients['userMetadata'];
 

@@ -4,9 +4,12 @@ import type {
   UpdateUserProfileRequest,
   UserChangePasswordRequest,
 } from '../../services/user/records';
-import { useClients, type Clients } from '../clients';
+import { UserApi } from '../../services/user/api';
+import { clientsHook, type Clients } from '../clients';
 import type { ErrorOf, MutationOptions, QueryOptions, ValueOf } from '../remote';
 import { userKeys as keys } from './keys';
+
+const useClients = clientsHook({ user: UserApi });
 
 type Api = Clients['user'];
 

@@ -14,6 +14,11 @@ import { z } from 'zod';
  * | optional X           | `optional(X)`: absent, null or X |
  * | unchecked            | `unchecked`               |
  */
+// A body is checked once, as it arrives: zod's compiled checks would cost more to build on a
+// record's first check (tens of milliseconds for a search result in a browser) than they save.
+// Hermes compiles no code at run time, so phones check this way already.
+z.config({ jitless: true });
+
 export const text = z.string();
 export const num = z.number();
 export const bool = z.boolean();

@@ -3,7 +3,17 @@ import { useNavigation } from '@react-navigation/native';
 import { AuthContext, useCheckWebviewAvailability } from '../../account';
 import { links } from '../../../platform/links';
 import { openTaviloCamera } from '../../../services/host-camera/hostCamera';
+import { searchRoutes } from '../../search';
 import { followLink } from './openLink';
+
+/**
+ * The host's camera searches with the photo and names the result page as it closes: the page
+ * loads while the camera is open, so that the result draws at once.
+ */
+function openCameraForResult(): Promise<string | undefined> {
+  searchRoutes.SearchResultPage.getComponent?.();
+  return openTaviloCamera();
+}
 
 /**
  * The link router of a view: `openLink` routes an address (and does nothing once the view has
@@ -30,7 +40,12 @@ export function useLink() {
   const openLink = useCallback(
     (address: string) => {
       if (mounted.current) {
-        followLink(address, { navigation, logIn, checkWebviewAvailability, openTaviloCamera });
+        followLink(address, {
+          navigation,
+          logIn,
+          checkWebviewAvailability,
+          openTaviloCamera: openCameraForResult,
+        });
       }
     },
     [navigation, logIn, checkWebviewAvailability],
