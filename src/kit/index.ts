@@ -27,6 +27,8 @@ export type { ImageAppName, ImageUriOptions } from './imageUri';
 
 export { Modal, TaviloModal } from './Sheet';
 export type { ModalProps, TaviloModalProps } from './Sheet';
+export { OptionModal } from './OptionModal';
+export type { OptionItem, OptionModalProps } from './OptionModal';
 export { Snackbar, defaultSnackbarDuration } from './Snackbar';
 export type { SnackbarProps } from './Snackbar';
 export { useSnackbar } from './useSnackbar';
