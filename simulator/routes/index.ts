@@ -2,6 +2,7 @@ import type { SimRoute } from '../types';
 import { authRoutes } from './auth';
 import { bannerRoutes } from './banners';
 import { discoveryRoutes } from './discovery';
+import { fileUploaderRoutes } from './fileUploader';
 import { forumCatalogueRoutes } from './forumCatalogue';
 import { trackerRoutes } from './tracker';
 import { userRoutes } from './user';
@@ -16,4 +17,5 @@ export const routes: SimRoute[] = [
   ...bannerRoutes,
   ...webPageRoutes,
   ...forumCatalogueRoutes,
+  ...fileUploaderRoutes,
 ];
