@@ -2,6 +2,8 @@ import { fileUploaderEndpoints } from '../../src/services/file-uploader/endpoint
 import { refuse, type SimRoute } from '../types';
 
 const { postFileUploader } = fileUploaderEndpoints;
+const path =
+  typeof postFileUploader.path === 'string' ? postFileUploader.path : postFileUploader.path.plain;
 
 /**
  * The file upload: takes any multipart form and answers with an address of the preview's own
@@ -10,7 +12,7 @@ const { postFileUploader } = fileUploaderEndpoints;
 export const fileUploaderRoutes: SimRoute[] = [
   {
     method: postFileUploader.method,
-    path: postFileUploader.path,
+    path,
     handle: (request, state) =>
       String(request.headers['content-type'] ?? '').startsWith('multipart/form-data')
         ? { body: { s3URL: `${state.origin}/static/images/tavilo/demo/urutan-operasi.svg` } }

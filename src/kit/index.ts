@@ -27,6 +27,7 @@ export type { ImageAppName, ImageUriOptions } from './imageUri';
 
 export { Modal, TaviloModal } from './Sheet';
 export type { ModalProps, TaviloModalProps } from './Sheet';
+export { SheetHost } from './SheetHost';
 export { OptionModal } from './OptionModal';
 export type { OptionItem, OptionModalProps } from './OptionModal';
 export { Snackbar, defaultSnackbarDuration } from './Snackbar';

@@ -48,3 +48,16 @@ export {
 } from '../../session/sessionStore';
 export { isAndroid, isIos, isIosWithNotch, isLongDevice } from '../../session/deviceUtils';
 export { useAppReview } from '../../kit';
+
+// The forum pages' shared header, list footer, sharing overlay, result feedback and keyboard
+// helpers; the shell hands on `Header`, `useKeyboardBottomPadding` and `transitionAnimation`.
+export { Header } from './components/Header';
+export type { HeaderProps } from './components/Header';
+export { FooterListComponent } from './components/FooterListComponent';
+export { ShareProgressIndicator } from './components/ShareProgressIndicator';
+export type { ShareProgressIndicatorProps } from './components/ShareProgressIndicator';
+export { ResultInfoModal } from './components/ResultInfoModal';
+export type { ResultInfoModalProps, ResultInfoVariant } from './components/ResultInfoModal';
+export { WarningCircleIcon } from './components/WarningCircleIcon';
+export { useKeyboardBottomPadding } from './components/useKeyboardBottomPadding';
+export { transitionAnimation } from './components/transitionAnimation';
