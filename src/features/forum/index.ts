@@ -61,3 +61,15 @@ export type { ResultInfoModalProps, ResultInfoVariant } from './components/Resul
 export { WarningCircleIcon } from './components/WarningCircleIcon';
 export { useKeyboardBottomPadding } from './components/useKeyboardBottomPadding';
 export { transitionAnimation } from './components/transitionAnimation';
+
+// The forum's grade and subject pickers: the dropdown pair with its grade grid, and the ask
+// page's pill with its grade sheet.
+export { GroupLesson as ForumGroupLesson } from './components/group-lesson/GroupLesson';
+export type {
+  GroupLessonModalStatus,
+  GroupLessonProps as ForumGroupLessonProps,
+} from './components/group-lesson/GroupLesson';
+export { CustomDropdown } from './components/group-lesson/CustomDropdown';
+export { GroupModal as ForumGroupModal } from './components/group-lesson/GroupModal';
+export { GroupLessonListTile } from './components/group-lesson/GroupLessonListTile';
+export { GroupModalListTile } from './components/group-lesson/GroupModalListTile';
