@@ -56,6 +56,7 @@ import {
 } from '../src/kit';
 import { RatingPostStars, TaviloTooltip } from '../src/kit';
 import { i18n } from '../src/locales/i18n';
+import { ForumSection, PickerSheetsSection } from './ForumKitSections';
 import { QueryProvider } from '../src/remote-data/queryClient';
 
 /** The component kit on one page of the preview (open the preview with "?kit"). */
@@ -192,6 +193,8 @@ export function KitGallery() {
               <RelatedSection />
               <TourSection />
               <RatingSection />
+              <PickerSheetsSection Section={Section} />
+              <ForumSection Section={Section} />
             </ScrollView>
             <TaviloModal
               isVisible={sheet}

@@ -1,8 +1,8 @@
-import React, { memo } from 'react';
+import React, { memo, useContext } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View as NativeView } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Image, PageHeader, Text, View, type ColorToken } from '../../../kit';
 
@@ -39,7 +39,8 @@ export const Header = memo(function Header({
   BackButton,
   rightComponent,
 }: HeaderProps) {
-  const navigation = useNavigation();
+  // Outside a navigator (the component kit's page) there is no screen to go back to.
+  const navigation = useContext(NavigationContext);
   const { top } = useSafeAreaInsets();
   const barColor =
     backgroundColor ??
@@ -48,7 +49,7 @@ export const Header = memo(function Header({
       : productType === 'tavilo'
         ? 'magenta.main'
         : 'seagreen.main');
-  const onBack = onBackPress ?? (() => navigation.goBack());
+  const onBack = onBackPress ?? (() => navigation?.goBack());
   return (
     <NativeView testID="forum-header">
       <View
