@@ -12,7 +12,7 @@ import { useKeyboardBottomPadding } from './useKeyboardBottomPadding';
 
 describe('the list footer', () => {
   it.each([
-    [true, 'list-footer-loading', { margin: 40 }],
+    [true, 'loading-indicator', { margin: 40 }],
     [false, 'list-footer-space', { height: 40 }],
   ])('while fetching the next page is %s it is %s', (fetching, testID, style) => {
     render(FooterListComponent(fetching));
