@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import {
   ForumGroupLesson,
-  FooterListComponent,
   GroupLessonListTile,
   GroupModalListTile,
   Header,
@@ -242,11 +241,6 @@ function ForumFeedback({ Section }: { Section: SectionView }) {
           onPress={() => setSharing(true)}
         />
       </View>
-      <Text variant="caption1" color="neutral.medium4">
-        Akhir daftar (saat memuat dan sesudahnya):
-      </Text>
-      {FooterListComponent(true)}
-      {FooterListComponent(false)}
       {result !== null ? (
         <ResultInfoModal
           variant={result}
