@@ -188,13 +188,13 @@ export function KitGallery() {
               <Section title="Answer text">
                 <HtmlTextRenderer html="<p>Kerjakan pangkat dulu: 2<sup>3</sup> = 8, lalu <b>4 × 5 = 20</b>. Jadi <i>8 + 20 = 28</i>.</p><ul><li>Pangkat</li><li>Kali</li><li>Tambah</li></ul><script>alert(1)</script>" />
               </Section>
+              <PickerSheetsSection Section={Section} />
+              <ForumSection Section={Section} />
               <ScrollingTabsSection />
               <BannersSection />
               <RelatedSection />
               <TourSection />
               <RatingSection />
-              <PickerSheetsSection Section={Section} />
-              <ForumSection Section={Section} />
             </ScrollView>
             <TaviloModal
               isVisible={sheet}

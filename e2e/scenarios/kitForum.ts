@@ -1,7 +1,7 @@
 import { eventually, expectThat, type Scenario } from '../scenario';
 
 /**
- * The forum's shared views on the kit page: a grade picked in the grid and saved, a subject
+ * The forum's shared views on the kit page: a sort picked in the radio list, a grade picked in the grid and saved, a subject
  * picked in the sheet (both from the local services' catalogue), a toast that closes itself,
  * and the insufficient-gold sheet with its button.
  */
@@ -9,6 +9,14 @@ export const kitForum: Scenario = {
   name: 'kit-forum',
   path: '/?kit',
   async run({ page, requests, screenshot }) {
+    const sortButton = page.getByTestId('kit-open-option-modal');
+    await sortButton.scrollIntoViewIfNeeded();
+    await sortButton.click();
+    await page.getByRole('radio', { name: 'Terpopuler' }).waitFor();
+    await screenshot('kit-option-modal');
+    await page.getByRole('radio', { name: 'Terpopuler' }).click();
+    await page.getByText('Urutan: Terpopuler').waitFor();
+
     const dropdowns = page.getByTestId('forum-dropdowns');
     await dropdowns.scrollIntoViewIfNeeded();
     await screenshot('kit-forum-pickers');
