@@ -83,6 +83,24 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, default: WebView, WebView };
 });
+jest.mock('react-native-image-crop-picker', () => {
+  const photo = {
+    path: 'file:///tmp/photo.jpg',
+    filename: 'photo.jpg',
+    mime: 'image/jpeg',
+    width: 1080,
+    height: 720,
+    size: 120000,
+  };
+  const picker = {
+    openPicker: jest.fn(() => Promise.resolve(photo)),
+    openCamera: jest.fn(() => Promise.resolve(photo)),
+    openCropper: jest.fn(() => Promise.resolve(photo)),
+    clean: jest.fn(() => Promise.resolve()),
+    cleanSingle: jest.fn(() => Promise.resolve()),
+  };
+  return { __esModule: true, default: picker, ...picker };
+});
 jest.mock('react-native-video', () => {
   const React = require('react');
   const { View } = require('react-native');

@@ -68,3 +68,4 @@ jest.mock('react-native-in-app-review', () => ({
   },
 }));
 jest.mock('react-native-video', () => require('./mocks/reactNativeVideo'));
+jest.mock('react-native-image-crop-picker', () => require('./mocks/imageCropPicker'));

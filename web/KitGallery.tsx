@@ -56,6 +56,7 @@ import {
 } from '../src/kit';
 import { RatingPostStars, TaviloTooltip } from '../src/kit';
 import { i18n } from '../src/locales/i18n';
+import { ForumSection, PickerSheetsSection } from './ForumKitSections';
 import { QueryProvider } from '../src/remote-data/queryClient';
 
 /** The component kit on one page of the preview (open the preview with "?kit"). */
@@ -187,6 +188,8 @@ export function KitGallery() {
               <Section title="Answer text">
                 <HtmlTextRenderer html="<p>Kerjakan pangkat dulu: 2<sup>3</sup> = 8, lalu <b>4 × 5 = 20</b>. Jadi <i>8 + 20 = 28</i>.</p><ul><li>Pangkat</li><li>Kali</li><li>Tambah</li></ul><script>alert(1)</script>" />
               </Section>
+              <PickerSheetsSection Section={Section} />
+              <ForumSection Section={Section} />
               <ScrollingTabsSection />
               <BannersSection />
               <RelatedSection />

@@ -3,6 +3,7 @@ import { cameraStandIn } from './camera';
 import { coachmarkTour } from './coachmark';
 import { kitBanners } from './banners';
 import { kitGallery } from './kit';
+import { kitForum } from './kitForum';
 import { kitRating } from './kitRating';
 import { linkRouter } from './links';
 import { loginFromGatedRoute, loginOnIos, loginRedirect } from './login';
@@ -42,4 +43,5 @@ export const scenarios: Scenario[] = [
   searchResultTextRoad,
   questionDetail,
   threadDetail,
+  kitForum,
 ];

@@ -2,6 +2,7 @@ import type { SimRoute } from '../types';
 import { authRoutes } from './auth';
 import { bannerRoutes } from './banners';
 import { discoveryRoutes } from './discovery';
+import { fileUploaderRoutes } from './fileUploader';
 import { forumCatalogueRoutes } from './forumCatalogue';
 import { forumThreadRoutes } from './forumThread';
 import { trackerRoutes } from './tracker';
@@ -18,4 +19,5 @@ export const routes: SimRoute[] = [
   ...webPageRoutes,
   ...forumCatalogueRoutes,
   ...forumThreadRoutes,
+  ...fileUploaderRoutes,
 ];

@@ -15,6 +15,8 @@ export interface PageHeaderProps {
   /** Shows the round back button and is called when it is pressed. */
   onBack?: () => void;
   backLabel?: string;
+  /** A control in place of the round back button. */
+  back?: ReactNode;
   backTestID?: string;
   /** Magenta unless given; `'transparent'` over a page's own background. */
   backgroundColor?: ColorToken | 'transparent';
@@ -48,6 +50,7 @@ const decorationImage = {
 export function PageHeader({
   title,
   onBack,
+  back,
   backLabel,
   backTestID,
   backgroundColor = 'magenta.main',
@@ -87,14 +90,15 @@ export function PageHeader({
       ) : null}
       <View style={styles.row}>
         <View style={styles.edge}>
-          {onBack ? (
-            <BackButton
-              onPress={onBack}
-              backgroundColor="neutral.light1"
-              accessibilityLabel={backLabel}
-              testID={backTestID}
-            />
-          ) : null}
+          {back ??
+            (onBack ? (
+              <BackButton
+                onPress={onBack}
+                backgroundColor="neutral.light1"
+                accessibilityLabel={backLabel}
+                testID={backTestID}
+              />
+            ) : null)}
         </View>
         <View style={styles.middle}>
           {center ?? (

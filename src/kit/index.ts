@@ -27,6 +27,13 @@ export type { ImageAppName, ImageUriOptions } from './imageUri';
 
 export { Modal, TaviloModal } from './Sheet';
 export type { ModalProps, TaviloModalProps } from './Sheet';
+export { SheetHost } from './SheetHost';
+export { GroupLessonPill } from './GroupLessonPill';
+export type { GroupLessonPillProps } from './GroupLessonPill';
+export { SubjectModal } from './SubjectModal';
+export type { SubjectItem, SubjectModalProps } from './SubjectModal';
+export { OptionModal } from './OptionModal';
+export type { OptionItem, OptionModalProps } from './OptionModal';
 export { Snackbar, defaultSnackbarDuration } from './Snackbar';
 export type { SnackbarProps } from './Snackbar';
 export { useSnackbar } from './useSnackbar';

@@ -1,6 +1,7 @@
 import type { RequestFunction } from '../services/api/request';
 import { AuthApi, createAuthApi } from '../services/auth/api';
 import * as forumWebView from '../services/auth/forum-web-view/api';
+import { FileUploaderApi, createFileUploaderApi } from '../services/file-uploader/api';
 import { ForumActivityApi, createForumActivityApi } from '../services/forum-activity/api';
 import { ForumCatalogApi, createForumCatalogApi } from '../services/forum-catalogue/api';
 import { ForumDiscussionApi, createForumDiscussionApi } from '../services/forum-discussion/api';
@@ -34,6 +35,7 @@ export function createClients(request: RequestFunction) {
   return {
     auth: createAuthApi(request),
     forumWebViewAuth: forumWebView.createAuthApi(request),
+    fileUploader: createFileUploaderApi(request),
     forumActivity: createForumActivityApi(request),
     forumCatalogue: createForumCatalogApi(request),
     forumDiscussion: createForumDiscussionApi(request),
@@ -58,6 +60,7 @@ export type Clients = ReturnType<typeof createClients>;
 export const appClients: Clients = {
   auth: AuthApi,
   forumWebViewAuth: forumWebView.AuthApi,
+  fileUploader: FileUploaderApi,
   forumActivity: ForumActivityApi,
   forumCatalogue: ForumCatalogApi,
   forumDiscussion: ForumDiscussionApi,

@@ -16,6 +16,10 @@ export const StoreKeys = {
   selectedLesson: 'selected_lesson_key',
   selectedAllGroupFilter: 'selected_all_group_filter_key',
   selectedAllLessonFilter: 'selected_all_lesson_filter_key',
+  /** Written by the host only: the student's class name, for example "SBMPTN". */
+  className: '@class_name_key',
+  /** Written by the host only: the name of the student's admission package. */
+  admissionPackageName: '@admission_package_name_key',
   onboardingBountyInformationSeen: 'tavilo_onboarding_bounty_information_seen_status',
   showInternetSehat: 'show_internet_sehat',
 } as const;

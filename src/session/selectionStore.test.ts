@@ -3,7 +3,15 @@ import { renderHook } from '@testing-library/react-native';
 import '../locales/i18n';
 import { testHost } from '../../jest/testHost';
 import {
+  getClassName,
   getGroupAndLesson,
+  getPackageData,
+  getTabNameTracker,
+  parseGroup,
+  parseLesson,
+  removeSelectedLesson,
+  saveSelectedGroup,
+  saveSelectedLesson,
   getSelectedGroup,
   getSelectedLesson,
   saveSelectedGroupLesson,
@@ -80,5 +88,76 @@ describe('reading the stored grade and subject choice', () => {
 
     testHost.remove('stringForKey');
     expect(getGroupAndLesson()).toEqual({});
+  });
+});
+
+describe('the forum side of the selection store', () => {
+  it.each([
+    ['latest', 'LATEST'],
+    ['popular', 'POPULAR'],
+    ['', 'POPULAR'],
+    ['Latest', 'POPULAR'],
+    ['anything', 'POPULAR'],
+  ])('names the tab %j %s in events', (tab, expected) => {
+    expect(getTabNameTracker(tab)).toBe(expected);
+  });
+
+  it.each<[string, typeof getClassName, string, string | undefined, string[][]]>([
+    ['class name', getClassName, '@class_name_key', 'SBMPTN', [['SBMPTN']]],
+    ['class name', getClassName, '@class_name_key', '', []],
+    ['class name', getClassName, '@class_name_key', undefined, []],
+    [
+      'package',
+      getPackageData,
+      '@admission_package_name_key',
+      'UTBK Intensif',
+      [['UTBK Intensif']],
+    ],
+    ['package', getPackageData, '@admission_package_name_key', '', []],
+    ['package', getPackageData, '@admission_package_name_key', undefined, []],
+  ])("reads the host's %s under %s (stored %j)", (_name, read, key, stored, calls) => {
+    if (stored !== undefined) testHost.store.set(key, stored);
+    const onValue = jest.fn();
+    read(onValue);
+    expect(onValue.mock.calls).toEqual(calls);
+  });
+
+  it('a failing host read calls nothing', () => {
+    testHost.store.set('@class_name_key', 'SBMPTN');
+    testHost.remove('stringForKey');
+    const onValue = jest.fn();
+    getClassName(onValue);
+    getPackageData(onValue);
+    expect(onValue).not.toHaveBeenCalled();
+  });
+
+  it('stores a choice as JSON text that reads back whole, and forgets the subject', () => {
+    const lesson = { serial: 'L1', name: 'Fisika', icon: 'https://cdn/fisika.png' };
+    saveSelectedGroup({ serial: 'G1', name: 'SMA' });
+    saveSelectedLesson(lesson);
+    expect(testHost.store.get('selected_group_key')).toBe('{"serial":"G1","name":"SMA"}');
+    const read = (which: typeof getSelectedLesson) => {
+      const calls: unknown[] = [];
+      which({ onSuccess: record => calls.push(record), onFailed: () => calls.push('failed') });
+      return calls;
+    };
+    expect(read(getSelectedLesson)).toEqual([lesson]);
+    removeSelectedLesson();
+    expect(testHost.store.has('selected_lesson_key')).toBe(false);
+    expect(read(getSelectedLesson)).toEqual(['failed']);
+    expect(read(getSelectedGroup)).toEqual([{ serial: 'G1', name: 'SMA' }]);
+  });
+
+  it.each([
+    [parseGroup, '{"serial":"G1","displayName":"SMA"}', { serial: 'G1', displayName: 'SMA' }],
+    [parseGroup, 'SMA', null],
+    [
+      parseLesson,
+      '{"serial":"L1","displayName":"Fisika"}',
+      { serial: 'L1', displayName: 'Fisika' },
+    ],
+    [parseLesson, '', null],
+  ])('parses a table entry %#', (parse, text, expected) => {
+    expect(parse(text)).toEqual(expected);
   });
 });

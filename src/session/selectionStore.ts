@@ -117,6 +117,23 @@ function readAllFilter(key: string): boolean {
 export const getSelectedAllGroupFilter = () => readAllFilter(StoreKeys.selectedAllGroupFilter);
 export const getSelectedAllLessonFilter = () => readAllFilter(StoreKeys.selectedAllLessonFilter);
 
+/** The `tab_name` of the forum home's events: "LATEST" for the latest tab, else "POPULAR". */
+export const getTabNameTracker = (tabName: string): 'LATEST' | 'POPULAR' =>
+  tabName === 'latest' ? 'LATEST' : 'POPULAR';
+
+function readHostValue(key: string, onValue: (value: string) => void): void {
+  const value = swallow(() => getItem(key), '');
+  if (value !== '') onValue(value);
+}
+
+/** Calls `onValue` with the class name the host stored, and not at all when there is none. */
+export const getClassName = (onValue: (className: string) => void) =>
+  readHostValue(StoreKeys.className, onValue);
+
+/** Calls `onValue` with the admission package's name the host stored, when there is one. */
+export const getPackageData = (onValue: (packageName: string) => void) =>
+  readHostValue(StoreKeys.admissionPackageName, onValue);
+
 export const parseGroup = (text: string): GroupValue | null => parseJson<GroupValue>(text);
 export const parseLesson = (text: string): LessonValue | null => parseJson<LessonValue>(text);
 

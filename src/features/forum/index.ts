@@ -49,3 +49,28 @@ export {
 } from '../../session/sessionStore';
 export { isAndroid, isIos, isIosWithNotch, isLongDevice } from '../../session/deviceUtils';
 export { useAppReview, useAppStateEffect, useShowRatingTooltip } from '../../kit';
+
+// The forum pages' shared header, list footer, sharing overlay, result feedback and keyboard
+// helpers; the shell hands on `Header`, `useKeyboardBottomPadding` and `transitionAnimation`.
+export { Header } from './components/Header';
+export type { HeaderProps } from './components/Header';
+export { FooterListComponent } from './components/FooterListComponent';
+export { ShareProgressIndicator } from './components/ShareProgressIndicator';
+export type { ShareProgressIndicatorProps } from './components/ShareProgressIndicator';
+export { ResultInfoModal } from './components/ResultInfoModal';
+export type { ResultInfoModalProps, ResultInfoVariant } from './components/ResultInfoModal';
+export { WarningCircleIcon } from './components/WarningCircleIcon';
+export { useKeyboardBottomPadding } from './components/useKeyboardBottomPadding';
+export { transitionAnimation } from './components/transitionAnimation';
+
+// The forum's grade and subject pickers: the dropdown pair with its grade grid, and the ask
+// page's pill with its grade sheet.
+export { GroupLesson as ForumGroupLesson } from './components/group-lesson/GroupLesson';
+export type {
+  GroupLessonModalStatus,
+  GroupLessonProps as ForumGroupLessonProps,
+} from './components/group-lesson/GroupLesson';
+export { CustomDropdown } from './components/group-lesson/CustomDropdown';
+export { GroupModal as ForumGroupModal } from './components/group-lesson/GroupModal';
+export { GroupLessonListTile } from './components/group-lesson/GroupLessonListTile';
+export { GroupModalListTile } from './components/group-lesson/GroupModalListTile';

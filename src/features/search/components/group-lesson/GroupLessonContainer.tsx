@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import type { GroupLessonKind } from '../../../../session/selectionStore';
 import { GroupModal } from './GroupModal';
-import { OptionModal } from './OptionModal';
+import { OptionModal } from '../../../../kit';
 import type { ChoiceItem } from './state';
 import { useGroupLessonContainer } from './useGroupLessonContainer';
 

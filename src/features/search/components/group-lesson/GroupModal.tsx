@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { useGetGroupQuery } from '../../../../queries/forum-catalogue';
 import { useAllGroupValue } from '../../../../session/selectionStore';
-import { OptionModal, type OptionItem } from './OptionModal';
+import { OptionModal, type OptionItem } from '../../../../kit';
 import type { ChoiceItem } from './state';
 
 export interface GroupModalProps {

@@ -1,6 +1,7 @@
 import React from 'react';
+import { Modal as NativeModal } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderScreen } from '../../../../../jest/renderScreen';
+import { renderScreen } from '../../jest/renderScreen';
 import { OptionModal, type OptionItem, type OptionModalProps } from './OptionModal';
 
 const items: OptionItem[] = [
@@ -49,5 +50,15 @@ describe('OptionModal', () => {
     screen.unmount();
     show({ isLoading: true });
     expect(screen.queryAllByRole('radio')).toEqual([]);
+  });
+
+  it.each<[string, Partial<OptionModalProps>, [number, number]]>([
+    ['its own back handler', { onBackButtonPress: jest.fn() }, [0, 1]],
+    ['no back handler: closing', {}, [1, 0]],
+  ])('the Android back key runs %s', (_case, props, [closes, backs]) => {
+    const { onClose } = show(props);
+    fireEvent(screen.UNSAFE_getByType(NativeModal), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(closes);
+    expect((props.onBackButtonPress as jest.Mock | undefined)?.mock.calls.length ?? 0).toBe(backs);
   });
 });

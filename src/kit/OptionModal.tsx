@@ -1,7 +1,11 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { LoadingIndicator, TaviloModal, Text, View, useTheme } from '../../../../kit';
+import { LoadingIndicator } from './LoadingIndicator';
+import { TaviloModal } from './Sheet';
+import { Text } from './Text';
+import { useTheme } from './ThemeProvider';
+import { View } from './View';
 
 /** A row of the radio list; `activeIcon` replaces `icon` while the row is selected. */
 export interface OptionItem {
@@ -22,6 +26,8 @@ export interface OptionModalProps {
   /** "name" compares rows by name; anything else compares by serial. */
   selectedItemBy?: string;
   onClose: () => void;
+  /** The Android back key; closes the sheet through `onClose` when absent. */
+  onBackButtonPress?: () => void;
   onItemSelected: (item: OptionItem) => void;
 }
 
@@ -35,6 +41,7 @@ export function OptionModal({
   selectedItem,
   selectedItemBy,
   onClose,
+  onBackButtonPress = onClose,
   onItemSelected,
 }: OptionModalProps) {
   const insets = useSafeAreaInsets();
@@ -50,7 +57,7 @@ export function OptionModal({
       title={title}
       dismissable
       onClose={onClose}
-      onBackButtonPress={onClose}>
+      onBackButtonPress={onBackButtonPress}>
       {isLoading ? (
         <LoadingIndicator />
       ) : (

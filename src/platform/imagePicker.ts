@@ -1,0 +1,60 @@
+import ImageCropPicker from 'react-native-image-crop-picker';
+
+/** A picked image as a multipart form sends it: its local address, file name and type. */
+export interface PickedImage {
+  uri: string;
+  name: string;
+  type: string;
+  width: number;
+  height: number;
+}
+
+export interface PickImageOptions {
+  /** The photo library (the default) or the camera. */
+  from?: 'library' | 'camera';
+  /** Lets the student crop the image, to `width` by `height` when both are given. */
+  cropping?: boolean;
+  width?: number;
+  height?: number;
+  /** A round crop mask, as for an avatar. */
+  circular?: boolean;
+}
+
+const cancelled = 'E_PICKER_CANCELLED';
+
+const fileNameOf = (path: string, mime: string, given?: string | null): string => {
+  if (given) return given;
+  const last = path.split('/').pop() ?? '';
+  return last !== '' ? last : `image.${mime.split('/')[1] ?? 'jpg'}`;
+};
+
+/**
+ * Lets the student pick (and crop) one image. Resolves null when they back out; any other
+ * failure (no permission, say) rejects.
+ */
+export async function pickImage(options: PickImageOptions = {}): Promise<PickedImage | null> {
+  const { from = 'library', cropping = false, width, height, circular = false } = options;
+  const request = {
+    mediaType: 'photo' as const,
+    cropping,
+    cropperCircleOverlay: circular,
+    ...(width !== undefined ? { width } : {}),
+    ...(height !== undefined ? { height } : {}),
+  };
+  try {
+    const image =
+      from === 'camera'
+        ? await ImageCropPicker.openCamera(request)
+        : await ImageCropPicker.openPicker(request);
+    return {
+      uri: image.path,
+      name: fileNameOf(image.path, image.mime, image.filename),
+      type: image.mime,
+      width: image.width,
+      height: image.height,
+    };
+  } catch (failure) {
+    if ((failure as { code?: unknown } | null)?.code === cancelled) return null;
+    throw failure;
+  }
+}

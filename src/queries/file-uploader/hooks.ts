@@ -1,0 +1,31 @@
+import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
+import type { EndpointOptions } from '../../services/endpoint/endpoint';
+import { FileUploaderApi, type FileUploadError } from '../../services/file-uploader/api';
+import type { FileUploadRequest, FileUploadResponse } from '../../services/file-uploader/records';
+import { clientsHook } from '../clients';
+
+export type { FileUploadError, FileUploadRequest, FileUploadResponse };
+
+const useClients = clientsHook({ fileUploader: FileUploaderApi });
+
+export type FileUploaderOptions = Omit<
+  UseMutationOptions<FileUploadResponse, FileUploadError, FileUploadRequest>,
+  'mutationFn'
+>;
+
+/**
+ * Uploads one picked image. Unlike the other mutations the upload rejects rather than
+ * resolving a result, so this is the cache's own mutation handle: `mutate(request,
+ * { onSuccess, onError })` hands `onSuccess` the answer (its `s3URL`) and `onError` the
+ * tagged failure. `requestOptions` go with every upload.
+ */
+export function useFileUploader(
+  mutationOptions: FileUploaderOptions = {},
+  requestOptions: EndpointOptions = {},
+) {
+  const { fileUploader } = useClients();
+  return useMutation<FileUploadResponse, FileUploadError, FileUploadRequest>({
+    ...mutationOptions,
+    mutationFn: request => fileUploader.postFileUploader(request, requestOptions),
+  });
+}
