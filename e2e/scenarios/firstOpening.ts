@@ -24,6 +24,11 @@ const screens = [
     link: 'tavilo://question-detail?question_serial=QB-MTK-0001',
     drawn: 'question-detail-page',
   },
+  {
+    chunks: ['ThreadDetailPage'],
+    link: 'tavilo://forum-detail?forum_serial=TH-BIN-0004',
+    drawn: 'thread-detail-page',
+  },
 ];
 
 /**

@@ -14,10 +14,30 @@ async function scrollToEnd(page: Page, lastDrawn: string) {
 }
 
 /**
+ * The rating nudge's bubble and the first answer's author, text and controls that it overlaps;
+ * it overlaps none when the answer makes room for it.
+ */
+const coveredByNudge = (page: Page) =>
+  page.evaluate<string[]>(`(() => {
+    const pages = document.querySelectorAll('[data-testid="thread-detail-page"]');
+    const answer = pages[pages.length - 1].querySelector('[data-testid="answer-0"]');
+    const nudge = answer.querySelector('[data-testid="rating-nudge"]');
+    const bubble = nudge.getBoundingClientRect();
+    return [...answer.querySelectorAll('*')]
+      .filter(el => !nudge.contains(el))
+      .filter(el => el.tagName === 'IFRAME' || (el.children.length === 0 && el.textContent.trim()))
+      .filter(el => {
+        const box = el.getBoundingClientRect();
+        return box.left < bubble.right && bubble.left < box.right && box.top < bubble.bottom && bubble.top < box.bottom;
+      })
+      .map(el => el.textContent.trim() || el.tagName);
+  })()`);
+
+/**
  * A guest opens a thread from a link: the login sheet asks once, and after logging in the
  * student reads the question and its first ten answers; scrolling to the end loads the next
  * page. Leaving for another page and coming back reloads the thread. A thread nobody answered
- * shows its empty state, and one that fails to load its connection view, whose retry loads it.
+ * shows its empty state, one that cannot be read its not-found view, and one that fails to load its connection view, whose retry loads it.
  * Last, the demo search's forum result opens its thread.
  */
 export const threadDetail: Scenario = {
@@ -41,6 +61,12 @@ export const threadDetail: Scenario = {
     await thread.getByTestId('answer-9').waitFor();
     expectThat((await thread.getByTestId('answer-10').count()) === 0, 'one page of ten answers');
     await thread.getByTestId('thread-composer').waitFor();
+    await thread.getByTestId('rating-nudge').waitFor();
+    const covered = await coveredByNudge(page);
+    expectThat(
+      covered.length === 0,
+      `the rating nudge covers nothing, covers: ${covered.join(' | ')}`,
+    );
     await screenshot('thread-detail');
 
     const pagesAsked = () =>
@@ -74,6 +100,16 @@ export const threadDetail: Scenario = {
     await topThread(page).getByText('Bagaimana cara menghitung KPK dari 12 dan 18').waitFor();
     await topThread(page).getByText('Belum ada balasan').waitFor();
     await screenshot('thread-detail-empty');
+
+    // A thread whose answers cannot be read (one deleted meanwhile): its not-found view.
+    const deleted = (url: URL) => url.href.includes('TH-DEL-0001');
+    await page.route(deleted, route =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":null}' }),
+    );
+    await openLink(page, 'tavilo://forum-detail?forum_serial=TH-DEL-0001');
+    await topThread(page).getByTestId('thread-empty').waitFor();
+    await screenshot('thread-detail-not-found');
+    await page.unroute(deleted);
 
     // A thread that does not load: the connection view, then its retry.
     const problemsBefore = session.consoleProblems.length;

@@ -81,4 +81,31 @@ describe('the rating nudge', () => {
     act(() => result.current.closeTooltipRating());
     expect(result.current.showRatingTooltip).toBe(false);
   });
+
+  it.each<[string, string, boolean, boolean]>([
+    ['closed earlier today: shown by hand', localAt(23 * hour), true, true],
+    ['closed earlier today: hidden by hand stays hidden', localAt(23 * hour), false, false],
+    ['due: hiding by hand does not outlast the next decision', localAt(-hour), false, true],
+    ['due: shown by hand stays shown', localAt(-hour), true, true],
+  ])('set by hand, %s', (_case, before, value, shown) => {
+    testHost.store.set(ratingTooltipDateKey, before);
+    const { result } = renderHook(() => useShowRatingTooltip());
+    act(() => result.current.setShowRatingTooltip(value));
+    expect(result.current.showRatingTooltip).toBe(shown);
+    expect(stored()).toBe(before);
+  });
+
+  it('after closing, only the owner brings it back in the same visit', () => {
+    testHost.store.set(ratingTooltipDateKey, localAt(-hour));
+    jest.spyOn(hostStore, 'setItem').mockImplementation(() => {
+      throw new Error('store full');
+    });
+    const { result } = renderHook(() => useShowRatingTooltip());
+    act(() => result.current.closeTooltipRating());
+    expect(result.current.showRatingTooltip).toBe(false);
+    act(() => result.current.setShowRatingTooltip(true));
+    expect(result.current.showRatingTooltip).toBe(true);
+    act(() => result.current.setShowRatingTooltip(false));
+    expect(result.current.showRatingTooltip).toBe(false);
+  });
 });

@@ -33,15 +33,22 @@ function startOfNextDay(now: Date): Date {
 }
 
 /**
- * The rating nudge over the stars of a question or of a thread's first answer. It shows on every visit where it is enabled, except
- * for the rest of the calendar day on which the student closed it. The first visit stores the
- * date it started counting (a stored text that is not a date counts as none).
+ * The rating nudge over the stars of a question or of a thread's first answer. It shows on every
+ * visit where it is enabled, except for the rest of the calendar day on which the student closed
+ * it. The first visit stores the date it started counting (a stored text that is not a date
+ * counts as none).
+ *
+ * `closeTooltipRating` hides it and keeps it away for the rest of the visit, even when the host
+ * refuses to store the date. `setShowRatingTooltip` lets the owner show it by hand; hiding it by
+ * hand holds only while it is not due (or was closed).
  */
 export function useShowRatingTooltip(enabled = true) {
   const [closed, setClosed] = useState(false);
+  const [shownByHand, setShowRatingTooltip] = useState(false);
   const date = parseDate(getItem(ratingTooltipDateKey));
   const firstVisit = date === undefined;
-  const showRatingTooltip = enabled && !closed && (firstVisit || date < startOfNextDay(new Date()));
+  const due = enabled && !closed && (firstVisit || date < startOfNextDay(new Date()));
+  const showRatingTooltip = shownByHand || due;
 
   useEffect(() => {
     if (enabled && firstVisit) {
@@ -53,7 +60,8 @@ export function useShowRatingTooltip(enabled = true) {
     // The same clock time on the next calendar day.
     store(storedDate(dayjs().add(1, 'day')));
     setClosed(true);
+    setShowRatingTooltip(false);
   }, []);
 
-  return { showRatingTooltip, closeTooltipRating };
+  return { showRatingTooltip, setShowRatingTooltip, closeTooltipRating };
 }

@@ -2,7 +2,8 @@ import React from 'react';
 import { act, cleanup, renderHook } from '@testing-library/react-native';
 import { recordingRequest } from '../../../jest/recordingRequest';
 import { createQueryClient, QueryProvider } from '../../remote-data/queryClient';
-import { ClientsProvider, createClients } from '../clients';
+import { ClientsProvider } from '../clients';
+import { createClients } from '../createClients';
 import { useFileUploader } from './hooks';
 
 const upload = {

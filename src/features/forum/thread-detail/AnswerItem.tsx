@@ -60,14 +60,22 @@ export const AnswerItem = memo(function AnswerItem({
       <Spacer size={8} />
       <HtmlTextRenderer html={item.content} variant="body2" />
       <Spacer size={12} />
-      <View style={styles.actions}>
+      <View style={[styles.actions, showRatingTooltip ? styles.nudgeRoom : null]}>
         <TaviloTooltip
           isVisible={showRatingTooltip}
-          content={t('singular.tavilo-rn_text_ratingnudges_tooltip')}
+          content={
+            <Text variant="body2" color="neutral.light1">
+              {t(
+                'singular.tavilo-rn_text_ratingnudges_tooltip',
+                'Yuk, beri rating untuk berterima kasih pada penjawab soal!',
+              )}
+            </Text>
+          }
           placement="top"
           arrowPosition="left"
           withCloseButton
-          onClose={onCloseTooltipRating}>
+          onClose={onCloseTooltipRating}
+          testID="rating-nudge">
           <Pressable
             accessibilityRole="button"
             testID={`answer-rating-${index}`}
@@ -108,6 +116,9 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 12, padding: 16, borderRadius: 16 },
   verified: { marginTop: 6, alignSelf: 'flex-start' },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The rating nudge opens above the stars: the row makes room for it, so that it covers
+  // neither the answer's author nor its text.
+  nudgeRoom: { paddingTop: 84 },
   action: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   actionText: { marginLeft: 6 },
   reply: { marginTop: 12, padding: 12, borderRadius: 12 },

@@ -3,7 +3,7 @@
  * rating nudge closing, leaves the other rows as they were.
  */
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { render, within } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { i18n } from '../../../locales/i18n';
 import { HtmlTextRenderer } from '../../../kit';
@@ -75,5 +75,38 @@ describe('the answer rows', () => {
     (HtmlTextRenderer as unknown as jest.Mock).mockClear();
     view.rerender(<CommentList {...after} />);
     expect(drawn()).toEqual(redrawn);
+  });
+});
+
+describe('the empty and failed views', () => {
+  it.each<[string, Partial<CommentListProps>, string]>([
+    ['a thread that does not exist', { errorVariant: 'empty', thread: undefined }, 'thread-empty'],
+    ['a thread nobody answered', { discussions: [] }, 'thread-no-answers'],
+    ['a thread that failed to load', { errorVariant: 'connection' }, 'general-error-placeholder'],
+  ])('%s shows its view with the illustration', (_case, change, testID) => {
+    const screen = render(
+      <I18nextProvider i18n={i18n}>
+        <CommentList {...props([answer('D1')])} {...change} />
+      </I18nextProvider>,
+    );
+    const view = within(screen.getByTestId(testID));
+    expect(view.getByTestId('invariant-view-image').props.source).toEqual({
+      uri: expect.stringMatching(/\/tavilo\/error-tavilo\.png$/),
+    });
+  });
+});
+
+describe('the rating nudge', () => {
+  it('points at the first answer’s stars with its text and close cross', () => {
+    const screen = render(
+      <I18nextProvider i18n={i18n}>
+        <CommentList {...props([answer('D1'), answer('D2')], true)} />
+      </I18nextProvider>,
+    );
+    const nudge = within(screen.getByTestId('answer-0')).getByTestId('rating-nudge');
+    expect(
+      within(nudge).getByText('Yuk, beri rating untuk berterima kasih pada penjawab soal!'),
+    ).toBeTruthy();
+    expect(within(screen.getByTestId('answer-1')).queryByTestId('rating-nudge')).toBeNull();
   });
 });

@@ -8,6 +8,7 @@ import {
   LoadingIndicator,
   Text,
   View,
+  imageUri,
 } from '../../../kit';
 import type {
   Structure,
@@ -49,6 +50,9 @@ export interface CommentListProps {
   /** A similar thread was pressed; the list opens it. */
   onRelatedForumClicked: (threadSerial: string) => void;
 }
+
+/** The kit's illustration of an empty or failed page, as the search pages show it. */
+const emptyImage = { uri: imageUri({ appName: 'tavilo', imageName: 'error-tavilo.png' }) };
 
 const keyOf = (item: ThreadDetailChild) => item.serial;
 
@@ -100,6 +104,9 @@ export function CommentList({
       />
     ) : (
       <InvariantView
+        image={emptyImage}
+        imageWidth={300}
+        imageHeight={200}
         title={t('singular.zenvora-rn_thread_empty_title')}
         subtitle={t('singular.zenvora-rn_thread_empty_subtitle')}
         style={styles.failure}
@@ -138,6 +145,9 @@ export function CommentList({
           <LoadingIndicator />
         ) : thread ? (
           <InvariantView
+            image={emptyImage}
+            imageWidth={240}
+            imageHeight={160}
             title={t('singular.zenvora-rn_text_detail_thread_empty_title')}
             subtitle={t('singular.zenvora-rn_text_detail_thread_empty_subtitle')}
             style={styles.empty}
