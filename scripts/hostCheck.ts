@@ -4,15 +4,16 @@
  * system's temporary folder, removed afterwards) holds a minimal package.json, and the README's
  * snippets as its files (each a `js` block whose first line is `// <file name>`). It installs the
  * packed tarball with its peer dependencies at the versions of package-lock.json, builds the
- * release bundles for Android and iOS, checks that a release build without a setting stops and
- * names it, and runs the README's Jest test of the main page.
+ * release bundles for Android and iOS (the Android one as lean as this repository's own: one
+ * react-hook-form, no zod locale but English), checks that a release build without a setting
+ * stops and names it, and runs the README's Jest test of the main page.
  */
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { stripVTControlCharacters } from 'node:util';
 import { localBuildSettings } from './localBuildSettings';
+import { duplicatePackages, installedPackages, type InstalledPackages } from './bundleContents';
+import { failureText, run, runStep } from './run';
 
 export const projectRoot = path.resolve(__dirname, '..');
 
@@ -116,49 +117,46 @@ export function unlinkedPeers(config: LinkingConfig, pkg: PackageJson): string[]
     });
 }
 
-interface Outcome {
-  code: number | null;
-  output: string;
+/** Where a bundled file of zod lies: the package's folder, then the file inside it. */
+const zodFile = /(?:^|\/)node_modules\/zod\/(.+)$/;
+
+/**
+ * What makes the host's bundle fatter than this repository's own, each with the reason: a
+ * package in it twice (react-hook-form's two builds, say), a zod locale other than English, or
+ * zod's JSON Schema reader. `sources` are the bundle's source map paths, under `hostDir`.
+ */
+export function leanBundleProblems(
+  sources: readonly string[],
+  hostDir: string,
+  installed: InstalledPackages,
+): string[] {
+  const { twice } = duplicatePackages(sources, hostDir, installed);
+  const zod = new Set<string>();
+  for (const source of sources) {
+    const inside = zodFile.exec(source.split(path.sep).join('/'))?.[1];
+    const locale = inside && /(?:^|\/)locales\/([\w-]+)\.[cm]?js$/.exec(inside)?.[1];
+    if (locale && locale !== 'en') {
+      zod.add(`zod: the locale file ${inside}`);
+    } else if (inside && /(?:^|\/)from-json-schema\.[cm]?js$/.test(inside)) {
+      zod.add(`zod: its JSON Schema reader ${inside}`);
+    }
+  }
+  return [...twice.map(line => `twice: ${line}`), ...[...zod].sort()];
 }
 
-/** Runs a command to its end and gives its exit code and output (both streams). */
-function run(
-  command: string,
-  args: string[],
-  cwd: string,
-  env: NodeJS.ProcessEnv,
-): Promise<Outcome> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, {
-      cwd,
-      env: { ...env, FORCE_COLOR: '0', CI: 'true' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    const output: Buffer[] = [];
-    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
-    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
-    child.on('error', reject);
-    child.on('close', code =>
-      resolve({ code, output: stripVTControlCharacters(Buffer.concat(output).toString('utf8')) }),
-    );
-  });
-}
+/** Runs a command in the host; CI=true keeps the tools from asking or watching. */
+const inHost = (command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv) =>
+  run(command, args, { cwd, env: { ...env, CI: 'true' } });
 
 /** Runs a command that must succeed; a failure rejects with the last lines of its output. */
-async function step(
+const step = (
   label: string,
   command: string,
   args: string[],
   cwd: string,
   env: NodeJS.ProcessEnv,
-): Promise<string> {
-  const { code, output } = await run(command, args, cwd, env);
-  if (code !== 0) {
-    const tail = output.trim().split('\n').slice(-40).join('\n');
-    throw new Error(`${label} failed (exit ${code}):\n${tail}`);
-  }
-  return output;
-}
+): Promise<string> =>
+  runStep(label, command, args, { cwd, env: { ...env, CI: 'true' }, lines: 40 });
 
 /** The environment without any TAVILO_* value of the caller's, plus `settings`. */
 function buildEnvironment(settings: Record<string, string>): NodeJS.ProcessEnv {
@@ -184,6 +182,8 @@ function bundleArgs(platform: string, outDir: string): string[] {
     'true',
     '--bundle-output',
     path.join(output, `index.${platform}.bundle`),
+    '--sourcemap-output',
+    path.join(output, `index.${platform}.bundle.map`),
     '--assets-dest',
     path.join(output, 'assets'),
   ];
@@ -267,26 +267,40 @@ async function main() {
     const release = buildEnvironment(localBuildSettings);
     await Promise.all([
       ...['android', 'ios'].map(platform =>
-        check(`built the ${platform} release bundle`, async () => {
-          await step(
-            `react-native bundle (${platform}) in the host`,
-            process.execPath,
-            bundleArgs(platform, outDir),
-            hostDir,
-            release,
-          );
-        }),
+        check(
+          `built the ${platform} release bundle${platform === 'android' ? ', lean' : ''}`,
+          async () => {
+            await step(
+              `react-native bundle (${platform}) in the host`,
+              process.execPath,
+              bundleArgs(platform, outDir),
+              hostDir,
+              release,
+            );
+            if (platform !== 'android') {
+              return;
+            }
+            const map = path.join(outDir, platform, `index.${platform}.bundle.map`);
+            const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
+            const problems = leanBundleProblems(sources, hostDir, installedPackages(hostDir));
+            if (problems.length > 0) {
+              throw new Error(
+                `the host's android bundle holds what this package keeps out:\n  ${problems.join('\n  ')}`,
+              );
+            }
+          },
+        ),
       ),
       check(`a release build without ${settingLeftOut} stops and names it`, async () => {
         const { [settingLeftOut]: _left, ...incomplete } = localBuildSettings;
-        const refused = await run(
+        const refused = await inHost(
           process.execPath,
           bundleArgs('android', path.join(work, 'refused')),
           hostDir,
           buildEnvironment(incomplete),
         );
         if (refused.code === 0 || !refused.output.includes(`not set: ${settingLeftOut}`)) {
-          const tail = refused.output.trim().split('\n').slice(-20).join('\n');
+          const tail = failureText(refused.output, 20);
           throw new Error(
             `a release build without ${settingLeftOut} must stop and name it; it exited with ${refused.code}:\n${tail}`,
           );

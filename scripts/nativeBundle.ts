@@ -5,11 +5,10 @@
  * afterwards: nothing of the preview, the simulator, the browser scenarios, the benches or the
  * test helpers may reach a phone, nor a package that only development installs.
  */
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { stripVTControlCharacters } from 'node:util';
 import { withLocalBuildSettings } from './localBuildSettings';
+import { runStep } from './run';
 import { runtimePackages, type LockedPackage } from './runtimePackages';
 import type { RawSourceMap } from 'source-map';
 import {
@@ -44,35 +43,12 @@ export interface NativeBundles {
   bytecode: string;
 }
 
-// Metro's welcome banner: its logo, name and motto, nothing a failure needs.
-const metroBanner = /^[\s▓▒░]*$|Welcome to Metro|Fast - Scalable - Integrated/;
-
 /** Runs a command to its end; a non-zero exit rejects with the command's output. */
-function run(label: string, command: string, args: string[]): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, {
-      cwd: projectRoot,
-      // A release build needs every setting: this check builds with local ones where unset.
-      env: { ...withLocalBuildSettings(process.env), FORCE_COLOR: '0' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    const output: Buffer[] = [];
-    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
-    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
-    child.on('error', reject);
-    child.on('close', (code, signal) => {
-      if (code === 0) {
-        resolve();
-        return;
-      }
-      const text = stripVTControlCharacters(Buffer.concat(output).toString('utf8'))
-        .split('\n')
-        .filter(line => !metroBanner.test(line))
-        .join('\n')
-        .trim();
-      const ending = signal ? `was stopped by ${signal}` : `exited with ${code}`;
-      reject(new Error(`${label} ${ending}:\n${text}`));
-    });
+async function run(label: string, command: string, args: string[]): Promise<void> {
+  // A release build needs every setting: this check builds with local ones where unset.
+  await runStep(label, command, args, {
+    cwd: projectRoot,
+    env: withLocalBuildSettings(process.env),
   });
 }
 
