@@ -29,11 +29,12 @@ const reactHookFormFolder = `${path.sep}node_modules${path.sep}react-hook-form${
  * the unused files of the package's zod to the small ones in metro-stubs/, and leaves the rest
  * to `next` (the host's own resolver, or Metro's), which resolves every request first.
  */
-function resolveRequest(
-  next = (context, name, platform) => context.resolveRequest(context, name, platform),
-) {
+function resolveRequest(next) {
   return (context, moduleName, platform) => {
-    const resolution = next(context, moduleName, platform);
+    // Metro's defaults hold `resolveRequest: null`: Metro's own resolver, the context's.
+    const resolution = next
+      ? next(context, moduleName, platform)
+      : context.resolveRequest(context, moduleName, platform);
     if (moduleName === 'react-hook-form' && resolution.type === 'sourceFile') {
       // The ES module build of the copy the importing file gets: the module's own imports get
       // it anyway, `@hookform/resolvers` requires it from CommonJS, which would bundle the

@@ -114,6 +114,15 @@ describe('withTavilo', () => {
     expect(hostResolver).toHaveBeenCalledWith(context, 'dayjs', 'android');
   });
 
+  it("resolves with Metro's own resolver where the host has none", () => {
+    // Metro's defaults (getDefaultConfig) hold `resolveRequest: null`.
+    const config = metro.withTavilo({ resolver: { resolveRequest: null } });
+    const context = metroContext({ dayjs: file('/metro/dayjs') });
+    expect(config.resolver.resolveRequest(context, 'dayjs', 'android')).toEqual(
+      file('/metro/dayjs'),
+    );
+  });
+
   it.each([
     ['no key of its own', undefined, 'tavilo\nTAVILO_API_ENDPOINT=http://a'],
     ["the host's key first", 'host-7', 'host-7\ntavilo\nTAVILO_API_ENDPOINT=http://a'],
