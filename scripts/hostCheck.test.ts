@@ -166,14 +166,14 @@ describe('leanBundleProblems', () => {
   ];
 
   it("accepts a bundle with one react-hook-form and zod's English only", () => {
-    expect(leanBundleProblems(lean, hostDir, installed)).toEqual([]);
+    expect(leanBundleProblems(lean, hostDir, installed)).toEqual({ problems: [], notes: [] });
   });
 
   it.each([
     [
       "react-hook-form's CommonJS build beside its ES module build",
       [`${modules}/react-hook-form/dist/index.cjs.js`],
-      ['twice: react-hook-form: 2 builds (dist/index.cjs.js, dist/index.esm.mjs)'],
+      ['react-hook-form: 2 builds (dist/index.cjs.js, dist/index.esm.mjs)'],
     ],
     [
       "zod's other locales and its table of them",
@@ -194,6 +194,22 @@ describe('leanBundleProblems', () => {
       ['zod: its JSON Schema reader v4/classic/from-json-schema.js'],
     ],
   ])('reports %s', (_case, added, expected) => {
-    expect(leanBundleProblems([...lean, ...added], hostDir, installed)).toEqual(expected);
+    expect(leanBundleProblems([...lean, ...added], hostDir, installed)).toEqual({
+      problems: expected,
+      notes: [],
+    });
+  });
+
+  it("notes a package that the host's install placed twice at one version", () => {
+    const copies = [
+      `${modules}/dayjs/node_modules/tiny/index.js`,
+      `${modules}/react-native-webview/node_modules/tiny/index.js`,
+    ];
+    expect(leanBundleProblems([...lean, ...copies], hostDir, installed)).toEqual({
+      problems: [],
+      notes: [
+        'tiny: installed 2 times (node_modules/dayjs/node_modules/tiny@1.0.0, node_modules/react-native-webview/node_modules/tiny@1.0.0)',
+      ],
+    });
   });
 });

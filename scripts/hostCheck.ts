@@ -13,6 +13,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { localBuildSettings } from './localBuildSettings';
 import { duplicatePackages, installedPackages, type InstalledPackages } from './bundleContents';
+import { releaseBundle } from './nativeBundle';
 import { failureText, run, runStep } from './run';
 
 export const projectRoot = path.resolve(__dirname, '..');
@@ -122,15 +123,19 @@ const zodFile = /(?:^|\/)node_modules\/zod\/(.+)$/;
 
 /**
  * What makes the host's bundle fatter than this repository's own, each with the reason: a
- * package in it twice (react-hook-form's two builds, say), a zod locale other than English, or
- * zod's JSON Schema reader. `sources` are the bundle's source map paths, under `hostDir`.
+ * package whose code is in it in two builds (react-hook-form's ES module and CommonJS builds,
+ * say), a zod locale other than English, or zod's JSON Schema reader. A package that the host's
+ * npm installed twice at the same version is a note: the host's install decides that, not this
+ * package (`npm dedupe` may join the copies). `sources` are the source map's paths, under
+ * `hostDir`.
  */
 export function leanBundleProblems(
   sources: readonly string[],
   hostDir: string,
   installed: InstalledPackages,
-): string[] {
+): { problems: string[]; notes: string[] } {
   const { twice } = duplicatePackages(sources, hostDir, installed);
+  const placesOnly = (line: string) => /^\S+: installed \d+ times /.test(line);
   const zod = new Set<string>();
   for (const source of sources) {
     const inside = zodFile.exec(source.split(path.sep).join('/'))?.[1];
@@ -141,7 +146,10 @@ export function leanBundleProblems(
       zod.add(`zod: its JSON Schema reader ${inside}`);
     }
   }
-  return [...twice.map(line => `twice: ${line}`), ...[...zod].sort()];
+  return {
+    problems: [...twice.filter(line => !placesOnly(line)), ...[...zod].sort()],
+    notes: twice.filter(placesOnly),
+  };
 }
 
 /** Runs a command in the host; CI=true keeps the tools from asking or watching. */
@@ -166,28 +174,9 @@ function buildEnvironment(settings: Record<string, string>): NodeJS.ProcessEnv {
   return { ...env, ...settings };
 }
 
-function bundleArgs(platform: string, outDir: string): string[] {
-  const output = path.join(outDir, platform);
-  mkdirSync(output, { recursive: true });
-  return [
-    path.join('node_modules', 'react-native', 'cli.js'),
-    'bundle',
-    '--entry-file',
-    'index.js',
-    '--platform',
-    platform,
-    '--dev',
-    'false',
-    '--minify',
-    'true',
-    '--bundle-output',
-    path.join(output, `index.${platform}.bundle`),
-    '--sourcemap-output',
-    path.join(output, `index.${platform}.bundle.map`),
-    '--assets-dest',
-    path.join(output, 'assets'),
-  ];
-}
+/** The host's release bundle of `platform` into `outDir`, with its own react-native. */
+const hostBundle = (platform: string, outDir: string) =>
+  releaseBundle(path.join('node_modules', 'react-native', 'cli.js'), platform, outDir);
 
 async function main() {
   const started = Date.now();
@@ -270,19 +259,27 @@ async function main() {
         check(
           `built the ${platform} release bundle${platform === 'android' ? ', lean' : ''}`,
           async () => {
+            const built = hostBundle(platform, outDir);
             await step(
               `react-native bundle (${platform}) in the host`,
               process.execPath,
-              bundleArgs(platform, outDir),
+              built.args,
               hostDir,
               release,
             );
             if (platform !== 'android') {
               return;
             }
-            const map = path.join(outDir, platform, `index.${platform}.bundle.map`);
-            const { sources } = JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] };
-            const problems = leanBundleProblems(sources, hostDir, installedPackages(hostDir));
+            const map = readFileSync(built.sourceMap, 'utf8');
+            const { sources } = JSON.parse(map) as { sources: string[] };
+            const { problems, notes } = leanBundleProblems(
+              sources,
+              hostDir,
+              installedPackages(hostDir),
+            );
+            for (const note of notes) {
+              console.log(`host check: in the host's android bundle twice: ${note}`);
+            }
             if (problems.length > 0) {
               throw new Error(
                 `the host's android bundle holds what this package keeps out:\n  ${problems.join('\n  ')}`,
@@ -295,7 +292,7 @@ async function main() {
         const { [settingLeftOut]: _left, ...incomplete } = localBuildSettings;
         const refused = await inHost(
           process.execPath,
-          bundleArgs('android', path.join(work, 'refused')),
+          hostBundle('android', path.join(work, 'refused')).args,
           hostDir,
           buildEnvironment(incomplete),
         );

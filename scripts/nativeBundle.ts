@@ -123,13 +123,17 @@ export function unwantedModules(sources: readonly string[]): string[] {
   return [...found].sort();
 }
 
-async function bundle(platform: Platform, outDir: string): Promise<NativeBundle> {
+/**
+ * The files of a release bundle built into `outDir`/`platform`, and the arguments of
+ * react-native's `cli` that build it: minified, with its source map and assets.
+ */
+export function releaseBundle(cli: string, platform: string, outDir: string) {
   const dir = path.join(outDir, platform);
   mkdirSync(dir, { recursive: true });
   const javascript = path.join(dir, `index.${platform}.bundle`);
   const sourceMap = `${javascript}.map`;
-  await run(`react-native bundle (${platform})`, process.execPath, [
-    require.resolve('react-native/cli.js'),
+  const args = [
+    cli,
     'bundle',
     '--entry-file',
     'index.js',
@@ -145,7 +149,14 @@ async function bundle(platform: Platform, outDir: string): Promise<NativeBundle>
     sourceMap,
     '--assets-dest',
     path.join(dir, 'assets'),
-  ]);
+  ];
+  return { javascript, sourceMap, args };
+}
+
+async function bundle(platform: Platform, outDir: string): Promise<NativeBundle> {
+  const cli = require.resolve('react-native/cli.js');
+  const { javascript, sourceMap, args } = releaseBundle(cli, platform, outDir);
+  await run(`react-native bundle (${platform})`, process.execPath, args);
   const map = JSON.parse(readFileSync(sourceMap, 'utf8')) as RawSourceMap;
   const { sources } = map;
   const unwanted = unwantedModules(sources);

@@ -6,29 +6,20 @@ import React, { useMemo } from 'react';
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { buildHtmlDocument } from './htmlDocument';
+import type { HtmlDocumentOptions } from './htmlDocument';
 import { plainHtmlText } from './plainHtml';
 import { PlainHtmlText } from './PlainHtmlText';
 import { useTheme } from './ThemeProvider';
 import type { ColorToken } from './theme';
 
-export interface CustomAutoHeightWebViewProps {
-  /** User HTML; it is sanitised before it is shown. */
-  html: string;
-  /** Extra CSS for the page, e.g. "img { border-radius: 0; }". */
-  customStyle?: string;
-  /** Lays the HTML out like a native text: no gaps around paragraphs and lists. */
-  isTextOnly?: boolean;
-  fontFamily?: string;
-  /** The text's size and line height; 14 and 20 unless given. */
-  fontSize?: number;
-  lineHeight?: number;
-  /** Shows at most this many lines, the rest clipped. */
-  numberOfLines?: number;
+/** The page's options, with the text's colour as a theme token. */
+export interface CustomAutoHeightWebViewProps extends Omit<
+  HtmlDocumentOptions,
+  'textColor' | 'linkColor' | 'borderColor' | 'script'
+> {
   textColor?: ColorToken;
   /** Off by default: the view is as tall as its content. */
   scrollEnabled?: boolean;
-  /** Shows the text's line breaks as line breaks. */
-  shouldReplaceBR?: boolean;
   /** Android's text zoom in percent; 100 keeps the page clear of the system's font size. */
   textZoom?: number;
   /** Android's drawing layer of the view; the system's choice unless given. */
