@@ -180,12 +180,12 @@ describe('leanBundleProblems', () => {
       [
         `${modules}/zod/v4/locales/index.js`,
         `${modules}/zod/v4/locales/th.js`,
+        `${modules}/zod/v4/locales/th.cjs`,
         `${modules}/zod/v4/locales/zh-CN.js`,
       ],
       [
-        'zod: the locale file v4/locales/index.js',
-        'zod: the locale file v4/locales/th.js',
-        'zod: the locale file v4/locales/zh-CN.js',
+        'zod: 2 locales other than English (th, zh-CN)',
+        'zod: its table of locales v4/locales/index.js',
       ],
     ],
     [

@@ -136,15 +136,22 @@ export function leanBundleProblems(
 ): { problems: string[]; notes: string[] } {
   const { twice } = duplicatePackages(sources, hostDir, installed);
   const placesOnly = (line: string) => /^\S+: installed \d+ times /.test(line);
+  const locales = new Set<string>();
   const zod = new Set<string>();
   for (const source of sources) {
     const inside = zodFile.exec(source.split(path.sep).join('/'))?.[1];
     const locale = inside && /(?:^|\/)locales\/([\w-]+)\.[cm]?js$/.exec(inside)?.[1];
-    if (locale && locale !== 'en') {
-      zod.add(`zod: the locale file ${inside}`);
+    if (locale === 'index') {
+      zod.add(`zod: its table of locales ${inside}`);
+    } else if (locale && locale !== 'en') {
+      locales.add(locale);
     } else if (inside && /(?:^|\/)from-json-schema\.[cm]?js$/.test(inside)) {
       zod.add(`zod: its JSON Schema reader ${inside}`);
     }
+  }
+  if (locales.size > 0) {
+    const names = [...locales].sort();
+    zod.add(`zod: ${names.length} locales other than English (${names.join(', ')})`);
   }
   return {
     problems: [...twice.filter(line => !placesOnly(line)), ...[...zod].sort()],
