@@ -8,7 +8,15 @@
  * react-hook-form, no zod locale but English), checks that a release build without a setting
  * stops and names it, and runs the README's Jest test of the main page.
  */
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { localBuildSettings } from './localBuildSettings';
@@ -284,6 +292,8 @@ async function main() {
               hostDir,
               installedPackages(hostDir),
             );
+            const kib = (statSync(built.javascript).size / 1024).toFixed(1);
+            console.log(`host check: the host's android bundle: ${kib} KiB minified JavaScript`);
             for (const note of notes) {
               console.log(`host check: in the host's android bundle twice: ${note}`);
             }
