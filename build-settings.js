@@ -1,7 +1,8 @@
 // The build settings: TAVILO_* environment variables that Babel writes into the bundle when it
 // is built (see src/config/settings.ts). A host's own Babel configuration transforms this
 // package, so a host adds the plugins below to it (`require('tavilo/build-settings').babelPlugins`)
-// and keys Metro's transform cache on the settings (`cacheVersion()` in its metro.config.js).
+// and keys Metro's transform cache on the settings (`cacheVersion()`, which `withTavilo` of
+// metro.js adds to the host's Metro configuration).
 const inlineEnvironmentVariables = require('babel-plugin-transform-inline-environment-variables');
 
 const names = [

@@ -124,13 +124,14 @@ const store = new Map();
 
 /**
  * The in-memory host: the bridge and store functions a native host places in the global scope,
- * over a Map. `reset` puts a complete host with an empty store back.
+ * over a Map. `install` puts them there (and gives them back); `reset` puts a complete host with
+ * an empty store back.
  */
 const host = {
   store,
   install(values = {}) {
     const given = { ...defaultHostValues, ...values };
-    Object.assign(globalThis, {
+    const functions = {
       getAppVersion: () => given.appVersion,
       getClientId: () => given.clientId,
       getClientSecret: () => given.clientSecret,
@@ -148,11 +149,13 @@ const host = {
       setBooleanForKey: (key, value) => void store.set(key, value),
       doubleForKey: key => (store.has(key) ? Number(store.get(key)) : 0),
       setDoubleForKey: (key, value) => void store.set(key, value),
-    });
+    };
+    Object.assign(globalThis, functions);
+    return functions;
   },
   reset(values = {}) {
     store.clear();
-    host.install(values);
+    return host.install(values);
   },
 };
 

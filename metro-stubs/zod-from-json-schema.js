@@ -1,5 +1,5 @@
 // zod's JSON Schema reader, which the module never calls, left out of the phone bundle
-// (metro.config.js puts this file in its place).
+// (metro.js puts this file in its place).
 export function fromJSONSchema() {
-  throw new Error("zod's fromJSONSchema is not in this bundle (metro.config.js)");
+  throw new Error("zod's fromJSONSchema is not in this bundle (metro.js)");
 }

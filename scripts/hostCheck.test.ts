@@ -1,6 +1,13 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { hostDevelopmentPackages, hostPackageJson, readmeFiles, unlinkedPeers } from './hostCheck';
+import type { InstalledPackages, Manifest } from './bundleContents';
+import {
+  hostDevelopmentPackages,
+  hostPackageJson,
+  leanBundleProblems,
+  readmeFiles,
+  unlinkedPeers,
+} from './hostCheck';
 
 const root = path.resolve(__dirname, '..');
 const readme = readFileSync(path.join(root, 'README.md'), 'utf8');
@@ -128,5 +135,81 @@ describe('unlinkedPeers', () => {
       },
     };
     expect(unlinkedPeers(config, pkg)).toEqual([]);
+  });
+});
+
+describe('leanBundleProblems', () => {
+  const hostDir = '/tmp/host';
+  const modules = `${hostDir}/node_modules`;
+  const manifests: Record<string, Manifest> = {
+    'node_modules/react-hook-form': {
+      main: 'dist/index.cjs.js',
+      module: 'dist/index.esm.mjs',
+      exports: { '.': { import: './dist/index.esm.mjs', require: './dist/index.cjs.js' } },
+    },
+    'node_modules/zod': { main: 'index.cjs', module: 'index.js' },
+    'node_modules/dayjs': { main: 'dayjs.min.js' },
+  };
+  const installed: InstalledPackages = {
+    manifest: folder => ({ version: '1.0.0', ...manifests[folder] }),
+    file: () => '',
+  };
+  const lean = [
+    `${modules}/react-hook-form/dist/index.esm.mjs`,
+    `${modules}/zod/index.js`,
+    `${modules}/zod/v4/locales/en.js`,
+    `${modules}/tavilo/metro-stubs/zod-locales.js`,
+    `${modules}/tavilo/metro-stubs/zod-from-json-schema.js`,
+    `${modules}/dayjs/dayjs.min.js`,
+    `${modules}/dayjs/locale/th.js`,
+    '__prelude__',
+  ];
+
+  it("accepts a bundle with one react-hook-form and zod's English only", () => {
+    expect(leanBundleProblems(lean, hostDir, installed)).toEqual({ problems: [], notes: [] });
+  });
+
+  it.each([
+    [
+      "react-hook-form's CommonJS build beside its ES module build",
+      [`${modules}/react-hook-form/dist/index.cjs.js`],
+      ['react-hook-form: 2 builds (dist/index.cjs.js, dist/index.esm.mjs)'],
+    ],
+    [
+      "zod's other locales and its table of them",
+      [
+        `${modules}/zod/v4/locales/index.js`,
+        `${modules}/zod/v4/locales/th.js`,
+        `${modules}/zod/v4/locales/th.cjs`,
+        `${modules}/zod/v4/locales/zh-CN.js`,
+      ],
+      [
+        'zod: 2 locales other than English (th, zh-CN)',
+        'zod: its table of locales v4/locales/index.js',
+      ],
+    ],
+    [
+      "zod's JSON Schema reader",
+      [`${modules}/zod/v4/classic/from-json-schema.js`],
+      ['zod: its JSON Schema reader v4/classic/from-json-schema.js'],
+    ],
+  ])('reports %s', (_case, added, expected) => {
+    expect(leanBundleProblems([...lean, ...added], hostDir, installed)).toEqual({
+      problems: expected,
+      notes: [],
+    });
+  });
+
+  it("notes a package that the host's install placed twice at one version", () => {
+    const copies = [
+      `${modules}/dayjs/node_modules/tiny/index.js`,
+      `${modules}/react-native-webview/node_modules/tiny/index.js`,
+    ];
+    expect(leanBundleProblems([...lean, ...copies], hostDir, installed)).toEqual({
+      problems: [],
+      notes: [
+        'tiny: installed 2 times (node_modules/dayjs/node_modules/tiny@1.0.0, node_modules/react-native-webview/node_modules/tiny@1.0.0)',
+      ],
+    });
   });
 });

@@ -4,15 +4,25 @@
  * system's temporary folder, removed afterwards) holds a minimal package.json, and the README's
  * snippets as its files (each a `js` block whose first line is `// <file name>`). It installs the
  * packed tarball with its peer dependencies at the versions of package-lock.json, builds the
- * release bundles for Android and iOS, checks that a release build without a setting stops and
- * names it, and runs the README's Jest test of the main page.
+ * release bundles for Android and iOS (the Android one as lean as this repository's own: one
+ * react-hook-form, no zod locale but English), checks that a release build without a setting
+ * stops and names it, and runs the README's Jest test of the main page.
  */
-import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { stripVTControlCharacters } from 'node:util';
 import { localBuildSettings } from './localBuildSettings';
+import { duplicatePackages, installedPackages, type InstalledPackages } from './bundleContents';
+import { releaseBundle } from './nativeBundle';
+import { failureText, run, runStep } from './run';
 
 export const projectRoot = path.resolve(__dirname, '..');
 
@@ -116,49 +126,60 @@ export function unlinkedPeers(config: LinkingConfig, pkg: PackageJson): string[]
     });
 }
 
-interface Outcome {
-  code: number | null;
-  output: string;
+/** Where a bundled file of zod lies: the package's folder, then the file inside it. */
+const zodFile = /(?:^|\/)node_modules\/zod\/(.+)$/;
+
+/**
+ * What makes the host's bundle fatter than this repository's own, each with the reason: a
+ * package whose code is in it in two builds (react-hook-form's ES module and CommonJS builds,
+ * say), a zod locale other than English, or zod's JSON Schema reader. A package that the host's
+ * npm installed twice at the same version is a note: the host's install decides that, not this
+ * package (`npm dedupe` may join the copies). `sources` are the source map's paths, under
+ * `hostDir`.
+ */
+export function leanBundleProblems(
+  sources: readonly string[],
+  hostDir: string,
+  installed: InstalledPackages,
+): { problems: string[]; notes: string[] } {
+  const { twice } = duplicatePackages(sources, hostDir, installed);
+  const placesOnly = (line: string) => /^\S+: installed \d+ times /.test(line);
+  const locales = new Set<string>();
+  const zod = new Set<string>();
+  for (const source of sources) {
+    const inside = zodFile.exec(source.split(path.sep).join('/'))?.[1];
+    const locale = inside && /(?:^|\/)locales\/([\w-]+)\.[cm]?js$/.exec(inside)?.[1];
+    if (locale === 'index') {
+      zod.add(`zod: its table of locales ${inside}`);
+    } else if (locale && locale !== 'en') {
+      locales.add(locale);
+    } else if (inside && /(?:^|\/)from-json-schema\.[cm]?js$/.test(inside)) {
+      zod.add(`zod: its JSON Schema reader ${inside}`);
+    }
+  }
+  if (locales.size > 0) {
+    const names = [...locales].sort();
+    zod.add(`zod: ${names.length} locales other than English (${names.join(', ')})`);
+  }
+  return {
+    problems: [...twice.filter(line => !placesOnly(line)), ...[...zod].sort()],
+    notes: twice.filter(placesOnly),
+  };
 }
 
-/** Runs a command to its end and gives its exit code and output (both streams). */
-function run(
-  command: string,
-  args: string[],
-  cwd: string,
-  env: NodeJS.ProcessEnv,
-): Promise<Outcome> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, {
-      cwd,
-      env: { ...env, FORCE_COLOR: '0', CI: 'true' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    const output: Buffer[] = [];
-    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
-    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
-    child.on('error', reject);
-    child.on('close', code =>
-      resolve({ code, output: stripVTControlCharacters(Buffer.concat(output).toString('utf8')) }),
-    );
-  });
-}
+/** Runs a command in the host; CI=true keeps the tools from asking or watching. */
+const inHost = (command: string, args: string[], cwd: string, env: NodeJS.ProcessEnv) =>
+  run(command, args, { cwd, env: { ...env, CI: 'true' } });
 
 /** Runs a command that must succeed; a failure rejects with the last lines of its output. */
-async function step(
+const step = (
   label: string,
   command: string,
   args: string[],
   cwd: string,
   env: NodeJS.ProcessEnv,
-): Promise<string> {
-  const { code, output } = await run(command, args, cwd, env);
-  if (code !== 0) {
-    const tail = output.trim().split('\n').slice(-40).join('\n');
-    throw new Error(`${label} failed (exit ${code}):\n${tail}`);
-  }
-  return output;
-}
+): Promise<string> =>
+  runStep(label, command, args, { cwd, env: { ...env, CI: 'true' }, lines: 40 });
 
 /** The environment without any TAVILO_* value of the caller's, plus `settings`. */
 function buildEnvironment(settings: Record<string, string>): NodeJS.ProcessEnv {
@@ -168,26 +189,9 @@ function buildEnvironment(settings: Record<string, string>): NodeJS.ProcessEnv {
   return { ...env, ...settings };
 }
 
-function bundleArgs(platform: string, outDir: string): string[] {
-  const output = path.join(outDir, platform);
-  mkdirSync(output, { recursive: true });
-  return [
-    path.join('node_modules', 'react-native', 'cli.js'),
-    'bundle',
-    '--entry-file',
-    'index.js',
-    '--platform',
-    platform,
-    '--dev',
-    'false',
-    '--minify',
-    'true',
-    '--bundle-output',
-    path.join(output, `index.${platform}.bundle`),
-    '--assets-dest',
-    path.join(output, 'assets'),
-  ];
-}
+/** The host's release bundle of `platform` into `outDir`, with its own react-native. */
+const hostBundle = (platform: string, outDir: string) =>
+  releaseBundle(path.join('node_modules', 'react-native', 'cli.js'), platform, outDir);
 
 async function main() {
   const started = Date.now();
@@ -267,26 +271,50 @@ async function main() {
     const release = buildEnvironment(localBuildSettings);
     await Promise.all([
       ...['android', 'ios'].map(platform =>
-        check(`built the ${platform} release bundle`, async () => {
-          await step(
-            `react-native bundle (${platform}) in the host`,
-            process.execPath,
-            bundleArgs(platform, outDir),
-            hostDir,
-            release,
-          );
-        }),
+        check(
+          `built the ${platform} release bundle${platform === 'android' ? ', lean' : ''}`,
+          async () => {
+            const built = hostBundle(platform, outDir);
+            await step(
+              `react-native bundle (${platform}) in the host`,
+              process.execPath,
+              built.args,
+              hostDir,
+              release,
+            );
+            if (platform !== 'android') {
+              return;
+            }
+            const map = readFileSync(built.sourceMap, 'utf8');
+            const { sources } = JSON.parse(map) as { sources: string[] };
+            const { problems, notes } = leanBundleProblems(
+              sources,
+              hostDir,
+              installedPackages(hostDir),
+            );
+            const kib = (statSync(built.javascript).size / 1024).toFixed(1);
+            console.log(`host check: the host's android bundle: ${kib} KiB minified JavaScript`);
+            for (const note of notes) {
+              console.log(`host check: in the host's android bundle twice: ${note}`);
+            }
+            if (problems.length > 0) {
+              throw new Error(
+                `the host's android bundle holds what this package keeps out:\n  ${problems.join('\n  ')}`,
+              );
+            }
+          },
+        ),
       ),
       check(`a release build without ${settingLeftOut} stops and names it`, async () => {
         const { [settingLeftOut]: _left, ...incomplete } = localBuildSettings;
-        const refused = await run(
+        const refused = await inHost(
           process.execPath,
-          bundleArgs('android', path.join(work, 'refused')),
+          hostBundle('android', path.join(work, 'refused')).args,
           hostDir,
           buildEnvironment(incomplete),
         );
         if (refused.code === 0 || !refused.output.includes(`not set: ${settingLeftOut}`)) {
-          const tail = refused.output.trim().split('\n').slice(-20).join('\n');
+          const tail = failureText(refused.output, 20);
           throw new Error(
             `a release build without ${settingLeftOut} must stop and name it; it exited with ${refused.code}:\n${tail}`,
           );

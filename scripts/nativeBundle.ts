@@ -5,11 +5,10 @@
  * afterwards: nothing of the preview, the simulator, the browser scenarios, the benches or the
  * test helpers may reach a phone, nor a package that only development installs.
  */
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { stripVTControlCharacters } from 'node:util';
 import { withLocalBuildSettings } from './localBuildSettings';
+import { runStep } from './run';
 import { runtimePackages, type LockedPackage } from './runtimePackages';
 import type { RawSourceMap } from 'source-map';
 import {
@@ -44,35 +43,12 @@ export interface NativeBundles {
   bytecode: string;
 }
 
-// Metro's welcome banner: its logo, name and motto, nothing a failure needs.
-const metroBanner = /^[\s▓▒░]*$|Welcome to Metro|Fast - Scalable - Integrated/;
-
 /** Runs a command to its end; a non-zero exit rejects with the command's output. */
-function run(label: string, command: string, args: string[]): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, {
-      cwd: projectRoot,
-      // A release build needs every setting: this check builds with local ones where unset.
-      env: { ...withLocalBuildSettings(process.env), FORCE_COLOR: '0' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    const output: Buffer[] = [];
-    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
-    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
-    child.on('error', reject);
-    child.on('close', (code, signal) => {
-      if (code === 0) {
-        resolve();
-        return;
-      }
-      const text = stripVTControlCharacters(Buffer.concat(output).toString('utf8'))
-        .split('\n')
-        .filter(line => !metroBanner.test(line))
-        .join('\n')
-        .trim();
-      const ending = signal ? `was stopped by ${signal}` : `exited with ${code}`;
-      reject(new Error(`${label} ${ending}:\n${text}`));
-    });
+async function run(label: string, command: string, args: string[]): Promise<void> {
+  // A release build needs every setting: this check builds with local ones where unset.
+  await runStep(label, command, args, {
+    cwd: projectRoot,
+    env: withLocalBuildSettings(process.env),
   });
 }
 
@@ -147,13 +123,17 @@ export function unwantedModules(sources: readonly string[]): string[] {
   return [...found].sort();
 }
 
-async function bundle(platform: Platform, outDir: string): Promise<NativeBundle> {
+/**
+ * The files of a release bundle built into `outDir`/`platform`, and the arguments of
+ * react-native's `cli` that build it: minified, with its source map and assets.
+ */
+export function releaseBundle(cli: string, platform: string, outDir: string) {
   const dir = path.join(outDir, platform);
   mkdirSync(dir, { recursive: true });
   const javascript = path.join(dir, `index.${platform}.bundle`);
   const sourceMap = `${javascript}.map`;
-  await run(`react-native bundle (${platform})`, process.execPath, [
-    require.resolve('react-native/cli.js'),
+  const args = [
+    cli,
     'bundle',
     '--entry-file',
     'index.js',
@@ -169,7 +149,14 @@ async function bundle(platform: Platform, outDir: string): Promise<NativeBundle>
     sourceMap,
     '--assets-dest',
     path.join(dir, 'assets'),
-  ]);
+  ];
+  return { javascript, sourceMap, args };
+}
+
+async function bundle(platform: Platform, outDir: string): Promise<NativeBundle> {
+  const cli = require.resolve('react-native/cli.js');
+  const { javascript, sourceMap, args } = releaseBundle(cli, platform, outDir);
+  await run(`react-native bundle (${platform})`, process.execPath, args);
   const map = JSON.parse(readFileSync(sourceMap, 'utf8')) as RawSourceMap;
   const { sources } = map;
   const unwanted = unwantedModules(sources);

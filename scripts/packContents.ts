@@ -1,8 +1,9 @@
 /**
  * The package check: `npm pack --dry-run` must list what a host needs and nothing else. A host
- * gets the entry, the build settings, its Jest set-up and the runtime sources of src/; the tests,
- * fixtures and test helpers, the browser twins, the preview, the local services, the scenarios,
- * the benches, the scripts and this repository's own configuration stay here.
+ * gets the entry, the build settings, its Metro and Jest set-up and the runtime sources of
+ * src/; the tests, fixtures and test helpers, the browser twins, the preview, the local
+ * services, the scenarios, the benches, the scripts and this repository's own configuration
+ * stay here.
  */
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
@@ -16,6 +17,9 @@ export const hostFiles = [
   'index.js',
   'app.json',
   'build-settings.js',
+  'metro.js',
+  'metro-stubs/zod-from-json-schema.js',
+  'metro-stubs/zod-locales.js',
   'jest-preset.js',
   'jest-setup.js',
 ];

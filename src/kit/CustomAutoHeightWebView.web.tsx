@@ -3,17 +3,14 @@
  * may run no script at all; the view reads the content's height from outside. Links open in a
  * new tab.
  */
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import type { ComponentType, Ref } from 'react';
 import { View } from 'react-native';
-import type { CustomAutoHeightWebViewProps } from './CustomAutoHeightWebView';
-import { buildHtmlDocument } from './htmlDocument';
-import { plainHtmlText } from './plainHtml';
-import { PlainHtmlText } from './PlainHtmlText';
+import { useHtmlDocument, withPlainText } from './autoHeightHtml';
+import type { CustomAutoHeightWebViewProps } from './autoHeightHtml';
 import { htmlFontStack } from './typography';
-import { useTheme } from './ThemeProvider';
 
-export type { CustomAutoHeightWebViewProps } from './CustomAutoHeightWebView';
+export type { CustomAutoHeightWebViewProps };
 
 interface MeasuredElement {
   getBoundingClientRect(): { height: number };
@@ -42,76 +39,15 @@ interface FrameProps {
 }
 const Frame = 'iframe' as unknown as ComponentType<FrameProps>;
 
-/** Content without markup is a native text, as on a phone; the rest goes in the frame. */
-export function CustomAutoHeightWebView(props: CustomAutoHeightWebViewProps) {
-  const { html, shouldReplaceBR = false, fontFamily, textColor = 'neutral.dark1' } = props;
-  const { getColor } = useTheme();
-  const text = useMemo(() => plainHtmlText(html, shouldReplaceBR), [html, shouldReplaceBR]);
-  if (text === null) {
-    return <HtmlFrame {...props} />;
-  }
-  const family = (fontFamily ?? '').replace(/[^\w\s-]/g, '').trim();
-  return (
-    <PlainHtmlText
-      text={text}
-      fontFamily={family ? `'${family}', ${htmlFontStack}` : htmlFontStack}
-      fontSize={props.fontSize ?? 14}
-      lineHeight={props.lineHeight ?? 20}
-      color={getColor(textColor)}
-      numberOfLines={props.numberOfLines}
-      style={props.style}
-      testID={props.testID}
-    />
-  );
-}
-
-function HtmlFrame({
-  html,
-  customStyle,
-  isTextOnly = false,
-  fontFamily,
-  fontSize,
-  lineHeight,
-  numberOfLines,
-  textColor = 'neutral.dark1',
-  scrollEnabled = false,
-  shouldReplaceBR = false,
-  style,
-  testID,
-}: CustomAutoHeightWebViewProps) {
-  const { getColor } = useTheme();
+function HtmlFrame(props: CustomAutoHeightWebViewProps) {
+  const { scrollEnabled = false, style, testID } = props;
   const frame = useRef<FrameElement | null>(null);
   const observer = useRef<SizeObserver | null>(null);
   const [height, setHeight] = useState(1);
-  const document = useMemo(
-    () =>
-      buildHtmlDocument({
-        html,
-        customStyle: `${scrollEnabled ? '' : 'html, body { overflow: hidden; }\n'}${customStyle ?? ''}`,
-        isTextOnly,
-        fontFamily,
-        fontSize,
-        lineHeight,
-        numberOfLines,
-        shouldReplaceBR,
-        textColor: getColor(textColor),
-        linkColor: getColor('magenta.main'),
-        borderColor: getColor('neutral.light4'),
-      }),
-    [
-      html,
-      customStyle,
-      isTextOnly,
-      fontFamily,
-      fontSize,
-      lineHeight,
-      numberOfLines,
-      shouldReplaceBR,
-      scrollEnabled,
-      textColor,
-      getColor,
-    ],
-  );
+  const document = useHtmlDocument({
+    ...props,
+    customStyle: `${scrollEnabled ? '' : 'html, body { overflow: hidden; }\n'}${props.customStyle ?? ''}`,
+  });
 
   useEffect(() => () => observer.current?.disconnect(), []);
 
@@ -144,3 +80,12 @@ function HtmlFrame({
     </View>
   );
 }
+
+/** The font of a native text in the browser: the named family first, then the kit's stack. */
+function textFont(fontFamily: string | undefined): string {
+  const family = (fontFamily ?? '').replace(/[^\w\s-]/g, '').trim();
+  return family ? `'${family}', ${htmlFontStack}` : htmlFontStack;
+}
+
+/** Content without markup is a native text, as on a phone; the rest goes in the frame. */
+export const CustomAutoHeightWebView = withPlainText(HtmlFrame, textFont);
