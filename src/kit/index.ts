@@ -152,6 +152,8 @@ export { pollUntilOnScreen } from './coachmark/poll';
 // Rating stars and the tooltip.
 export { RatingPostStars } from './RatingPostStars';
 export type { RatingPostStarsProps } from './RatingPostStars';
+export { RatingNudge } from './rating/RatingNudge';
+export type { RatingNudgeProps } from './rating/RatingNudge';
 export { RatingStarInput } from './rating/RatingStarInput';
 export type { RatingStarInputProps } from './rating/RatingStarInput';
 export { RatingCommentInput, RatingSuggestionChip } from './rating/RatingCommentInput';

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import {
   HtmlTextRenderer,
   Icon,
+  RatingNudge,
   Spacer,
-  TaviloTooltip,
   Text,
   VerifiedLabel,
   View,
@@ -61,21 +61,10 @@ export const AnswerItem = memo(function AnswerItem({
       <HtmlTextRenderer html={item.content} variant="body2" />
       <Spacer size={12} />
       <View style={[styles.actions, showRatingTooltip ? styles.nudgeRoom : null]}>
-        <TaviloTooltip
+        <RatingNudge
           isVisible={showRatingTooltip}
-          content={
-            <Text variant="body2" color="neutral.light1">
-              {t(
-                'singular.tavilo-rn_text_ratingnudges_tooltip',
-                'Yuk, beri rating untuk berterima kasih pada penjawab soal!',
-              )}
-            </Text>
-          }
-          placement="top"
           arrowPosition="left"
-          withCloseButton
-          onClose={onCloseTooltipRating}
-          testID="rating-nudge">
+          onClose={onCloseTooltipRating}>
           <Pressable
             accessibilityRole="button"
             testID={`answer-rating-${index}`}
@@ -89,7 +78,7 @@ export const AnswerItem = memo(function AnswerItem({
               {`${(rating?.averageRating ?? 0).toFixed(1)} (${rating?.totalRating ?? 0})`}
             </Text>
           </Pressable>
-        </TaviloTooltip>
+        </RatingNudge>
         <Pressable
           accessibilityRole="button"
           testID={`answer-reply-${index}`}

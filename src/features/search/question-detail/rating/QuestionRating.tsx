@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icon, TaviloTooltip, Text, View } from '../../../../kit';
+import { Icon, RatingNudge, Text, View } from '../../../../kit';
 import { formatAverage, maxRating as defaultMaxRating, rowStarIcons } from './state';
 
 export interface QuestionRatingProps {
@@ -32,23 +32,11 @@ export function QuestionRating({
   const icons = rowStarIcons(overallRating, disabled, maxRating);
   return (
     <View style={styles.row} testID="question-rating">
-      <TaviloTooltip
+      <RatingNudge
         isVisible={showRatingTooltip}
-        placement="top"
         // The stars sit at the row's right end: the bubble reaches out to the left from them.
         arrowPosition="right"
-        width={256}
-        withCloseButton
-        onClose={onCloseTooltipRating}
-        testID="rating-nudge"
-        content={
-          <Text variant="body2" color="neutral.light1">
-            {t(
-              'singular.tavilo-rn_text_ratingnudges_tooltip',
-              'Yuk, beri rating untuk berterima kasih pada penjawab soal!',
-            )}
-          </Text>
-        }>
+        onClose={onCloseTooltipRating}>
         <View style={styles.stars}>
           {icons.map((icon, index) => (
             <Pressable
@@ -64,7 +52,7 @@ export function QuestionRating({
             </Pressable>
           ))}
         </View>
-      </TaviloTooltip>
+      </RatingNudge>
       <Text variant="body2" weight="bold" color="neutral.dark1" style={styles.average}>
         {formatAverage(overallRating)}
       </Text>
