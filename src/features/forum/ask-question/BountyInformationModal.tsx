@@ -58,10 +58,22 @@ export function BountyInformationModal({
   );
 }
 
+/** Room the sheet keeps for its handle, the dots and the button under the slides. */
+const belowSlides = 150;
+
 function slideHeight(windowHeight: number): number {
-  if (isIos) return isIosWithNotch ? 290 : 220;
-  if (windowHeight <= 736) return 200;
-  return isLongDevice ? 280 : 255;
+  const wanted = isIos
+    ? isIosWithNotch
+      ? 290
+      : 220
+    : windowHeight <= 736
+      ? 200
+      : isLongDevice
+        ? 280
+        : 255;
+  // Never taller than the sheet leaves room for, so the button stays on screen.
+  const sheet = (parseFloat(onboardingSheetHeight()) / 100) * windowHeight;
+  return Math.max(120, Math.min(wanted, Math.floor(sheet - belowSlides)));
 }
 
 /**
