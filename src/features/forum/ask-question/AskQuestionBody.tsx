@@ -2,12 +2,18 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Icon, Text, View, useTheme } from '../../../kit';
+import { useGetPostQuestionInformationQuery } from '../../../queries/forum-information';
+import { PreviewAttachment } from './attachmentViews';
 import { QuestionFormAction, type QuestionFormActionProps } from './QuestionFormAction';
 
 export interface AskQuestionBodyProps extends Omit<
   QuestionFormActionProps,
-  'question' | 'onShare'
+  'question' | 'onShare' | 'canUploadPhoto'
 > {
+  /** The attached image's address (tutoring skin). */
+  imageFile?: string;
+  onEditImage: () => void;
+  onCloseImage: () => void;
   /** The route's text, the box's first value. */
   question: string;
   onSharePost: (text: string, bounty: number) => void;
@@ -17,17 +23,30 @@ export interface AskQuestionBodyProps extends Omit<
  * The question box with the note on who answers, and the bar with the bounty and send button.
  * The typed text lives here, so it outlives every sheet, failure and cancel of the page.
  */
-export function AskQuestionBody({ question, onSharePost, ...bar }: AskQuestionBodyProps) {
+export function AskQuestionBody({
+  question,
+  onSharePost,
+  imageFile,
+  onEditImage,
+  onCloseImage,
+  ...bar
+}: AskQuestionBodyProps) {
   const { t } = useTranslation();
   const { getColor } = useTheme();
   const [text, setText] = useState(question);
+  const information = useGetPostQuestionInformationQuery({}, !bar.isTavilo);
+  const info = bar.isTavilo
+    ? t('singular.tavilo-rn_ask_question-page-info')
+    : information.status._tag === 'Success'
+      ? (information.status.value.texts[0] ?? '')
+      : '';
   return (
     <View style={styles.body}>
       <View backgroundColor="neutral.light1" style={styles.box}>
         <View backgroundColor="blue.light4" style={styles.info}>
           <Icon name="info" size={18} color="blue.main" />
           <Text variant="body2" style={styles.infoText}>
-            {t('singular.tavilo-rn_ask_question-page-info')}
+            {info}
           </Text>
         </View>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
@@ -37,14 +56,26 @@ export function AskQuestionBody({ question, onSharePost, ...bar }: AskQuestionBo
             allowFontScaling={false}
             value={text}
             onChangeText={setText}
-            placeholder={t('singular.tavilo-rn_text_createquestion_hint')}
+            placeholder={t(
+              bar.isTavilo
+                ? 'singular.tavilo-rn_text_createquestion_hint'
+                : 'singular.zenvora-rn_text_createquestion_hint',
+            )}
             placeholderTextColor={getColor('neutral.dark4')}
             style={[styles.input, { color: getColor('neutral.dark1') }]}
             textAlignVertical="top"
           />
+          {imageFile ? (
+            <PreviewAttachment imageUri={imageFile} onEdit={onEditImage} onClose={onCloseImage} />
+          ) : null}
         </ScrollView>
       </View>
-      <QuestionFormAction {...bar} question={text} onShare={bounty => onSharePost(text, bounty)} />
+      <QuestionFormAction
+        {...bar}
+        canUploadPhoto={!imageFile}
+        question={text}
+        onShare={bounty => onSharePost(text, bounty)}
+      />
     </View>
   );
 }

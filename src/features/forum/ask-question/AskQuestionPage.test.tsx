@@ -9,7 +9,10 @@ import { getItem } from '../../../host/store';
 import { renderScreen, spyOnTracker } from '../../../../jest/renderScreen';
 import { left, right } from '../../../services/endpoint/result';
 import type { AskQuestionRouteParams } from '../routes';
+import { pickImage } from '../../../platform/imagePicker';
 import { AskQuestionPage } from './AskQuestionPage';
+
+jest.mock('../../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
 
 const tracker = spyOnTracker();
 
@@ -442,5 +445,110 @@ describe('the ask-question page', () => {
     rendered.setAuth('logged-in');
     await settle();
     expect(getMasterTeacher.mock.calls.length).toBeGreaterThan(calls);
+  });
+});
+
+describe('the ask-question page of the tutoring skin', () => {
+  const picked = {
+    uri: 'file:///soal.jpg',
+    name: 'soal.jpg',
+    type: 'image/jpeg',
+    width: 800,
+    height: 600,
+  };
+
+  function setupTutoring(upload: () => Promise<{ s3URL: string }>) {
+    const createPlain = jest.fn(async () => right(created));
+    const postFileUploader = jest.fn(upload);
+    const getMasterTeacher = jest.fn();
+    renderScreen('MibranoAskQuestionPage', AskQuestionPage, {
+      params: { productType: 'ZV', text: question },
+      initialRoutes: [{ name: 'MainPage' }],
+      host: {
+        store: {
+          selected_group_key: JSON.stringify({ serial: 'SD1', name: 'SD' }),
+          selected_lesson_key: JSON.stringify({ serial: 'SD1-L1', name: 'IPA' }),
+        },
+      },
+      services: {
+        masterTeacher: { getMasterTeacherByUserSerial: getMasterTeacher },
+        forumCatalogue: {
+          getLessonsByGroupSerial: async request => right(lessonsOf(request?.groupSerial ?? '')),
+        },
+        forumInformation: {
+          getForumInformation: async () =>
+            right({ title: 'Tips', texts: ['Tulis pertanyaan dengan jelas.'], version: 1 }),
+        },
+        forumThread: { createForumThread: createPlain },
+        fileUploader: { postFileUploader } as never,
+      },
+    });
+    return { createPlain, postFileUploader, getMasterTeacher };
+  }
+
+  beforeEach(() => jest.mocked(pickImage).mockResolvedValue(picked));
+
+  it('uploads the attached image before posting it with the question', async () => {
+    const { createPlain, postFileUploader, getMasterTeacher } = setupTutoring(async () => ({
+      s3URL: 'https://cdn.example/soal.jpg',
+    }));
+    await settle();
+    expect(getMasterTeacher).not.toHaveBeenCalled();
+    expect(screen.getByText('Tulis pertanyaan dengan jelas.')).toBeTruthy();
+    expect(screen.queryByTestId('bounty-counter')).toBeNull();
+    await press('attach-image');
+    await act(async () => fireEvent.press(screen.getByText('Galeri')));
+    await settle();
+    expect(screen.getByTestId('attachment-preview')).toBeTruthy();
+    await press('send-question');
+    await settle();
+    expect(postFileUploader).toHaveBeenCalledWith(
+      {
+        file: { uri: picked.uri, name: picked.name, type: picked.type },
+        presetID: 'tavilo-forum',
+        contentType: 'image/jpeg',
+      },
+      { disableNodeProxy: true },
+    );
+    expect(createPlain).toHaveBeenCalledWith(
+      expect.objectContaining({
+        source: 'ZV',
+        content: question,
+        attachments: [
+          { value: 'https://cdn.example/soal.jpg', mediaType: 'IMAGE', imageUrl: null },
+        ],
+      }),
+    );
+    expect(tracker.contexts('mibranoPostQuestion').at(-1)).toMatchObject({
+      photo: 'https://cdn.example/soal.jpg',
+    });
+  });
+
+  it.each<[string, () => Promise<{ s3URL: string }>]>([
+    ['fails', () => Promise.reject({ _tag: 'UNKNOWN_ERROR' })],
+    ['answers without an address', async () => ({ s3URL: '' })],
+  ])('an upload that %s ends as a failed post and sends no question', async (_, upload) => {
+    const { createPlain } = setupTutoring(upload);
+    await settle();
+    await press('attach-image');
+    await act(async () => fireEvent.press(screen.getByText('Kamera')));
+    await settle();
+    await press('send-question');
+    await act(async () => undefined);
+    expect(screen.getByText('Periksa kembali koneksi internet kamu')).toBeTruthy();
+    expect(createPlain).not.toHaveBeenCalled();
+  });
+
+  it('a removed image is not uploaded', async () => {
+    const { createPlain, postFileUploader } = setupTutoring(async () => ({ s3URL: 'x' }));
+    await settle();
+    await press('attach-image');
+    await act(async () => fireEvent.press(screen.getByText('Galeri')));
+    await settle();
+    await press('attachment-remove');
+    await press('send-question');
+    await settle();
+    expect(postFileUploader).not.toHaveBeenCalled();
+    expect(createPlain).toHaveBeenCalledWith(expect.objectContaining({ attachments: [] }));
   });
 });

@@ -10,6 +10,7 @@ import {
 import { ResultInfoModal } from '../components/ResultInfoModal';
 import { ShareProgressIndicator } from '../components/ShareProgressIndicator';
 import type { AskQuestionRouteParams } from '../routes';
+import { ChooseMediaModal } from './attachmentViews';
 import { AskQuestionBody } from './AskQuestionBody';
 import { AskQuestionHeader } from './AskQuestionHeader';
 import { BountyInformationModal } from './BountyInformationModal';
@@ -17,6 +18,7 @@ import { ConfirmPostQuestionModal } from './ConfirmPostQuestionModal';
 import { goldNeeded, useAskQuestionState } from './state';
 import type { AskEventSource } from './trackers';
 import { useAskQuestionData } from './useAskQuestionData';
+import { useAttachment } from './useAttachment';
 import { useAskQuestionViewEvents } from './useAskQuestionViewEvents';
 import { useSubmitQuestion } from './useSubmitQuestion';
 
@@ -50,7 +52,16 @@ export function AskQuestionPageContainer({ params, authenticated }: AskQuestionP
     threadSource: params.threadSource ?? 'TAVILO',
   };
   useAskQuestionViewEvents({ isTavilo, isEdit, authenticated, events });
-  const submit = useSubmitQuestion({ params, state, dispatch, isTavilo, eligible, events });
+  const media = useAttachment(dispatch);
+  const submit = useSubmitQuestion({
+    params,
+    state,
+    dispatch,
+    isTavilo,
+    eligible,
+    events,
+    attachment: media.attachment,
+  });
 
   // On arrival and after a login: the bounty onboarding, until the student has seen it once.
   useEffect(() => {
@@ -72,7 +83,10 @@ export function AskQuestionPageContainer({ params, authenticated }: AskQuestionP
   const { modal } = value;
 
   return (
-    <View backgroundColor="neutral.light1" style={styles.page} testID="ask-question-page">
+    <View
+      backgroundColor={isTavilo ? 'neutral.light1' : 'seagreen.main'}
+      style={styles.page}
+      testID="ask-question-page">
       <AskQuestionHeader
         isEdit={isEdit}
         structure={params.structure}
@@ -95,7 +109,19 @@ export function AskQuestionPageContainer({ params, authenticated }: AskQuestionP
         showBountyInfoComponent={showBounty}
         showBountyCounterComponent={showBounty}
         onSharePost={submit.onSharePost}
+        imageFile={media.attachment?.uri}
+        onAttach={media.onAttach}
+        onEditImage={media.onEditImage}
+        onCloseImage={media.onCloseImage}
       />
+      {isTavilo ? null : (
+        <ChooseMediaModal
+          isVisible={_tag === 'ChooseAttachment'}
+          onClose={media.onDismiss}
+          onCameraOption={media.onCamera}
+          onGalleryOption={media.onGallery}
+        />
+      )}
       {isTavilo && eligible ? (
         <BountyInformationModal
           minGold={settings.minGold}

@@ -20,6 +20,9 @@ export interface QuestionFormActionProps {
   showBountyInfoComponent: boolean;
   showBountyCounterComponent: boolean;
   onShare: (bounty: number) => void;
+  /** The tutoring skin's attach button: enabled while no image is attached. */
+  canUploadPhoto: boolean;
+  onAttach?: () => void;
 }
 
 const goldIcon = imageUri({ appName: 'tavilo', imageName: 'ic-gold.webp', imageExtension: 'png' });
@@ -42,6 +45,8 @@ export function QuestionFormAction({
   showBountyInfoComponent,
   showBountyCounterComponent,
   onShare,
+  canUploadPhoto,
+  onAttach,
 }: QuestionFormActionProps) {
   const { t } = useTranslation();
   const { group, lesson, bountyGoldUsed } = state.askQuestionState.value;
@@ -126,10 +131,25 @@ export function QuestionFormAction({
             </View>
           </View>
         ) : null}
-        <View style={[styles.send, { paddingBottom: keyboardPaddingBottom }]}>
+        <View style={[styles.send, { paddingBottom: keyboardPaddingBottom + (isTavilo ? 0 : 40) }]}>
+          {isTavilo ? null : (
+            <Pressable
+              testID="attach-image"
+              accessibilityRole="button"
+              disabled={!canUploadPhoto}
+              onPress={onAttach}
+              style={[styles.attach, !canUploadPhoto && styles.halfOpacity]}>
+              <Icon name="camera" size={24} color="seagreen.main" />
+            </Pressable>
+          )}
           <Button
             testID="send-question"
-            title={t('singular.tavilo-rn_send_question')}
+            style={styles.sendButton}
+            title={t(
+              isTavilo
+                ? 'singular.tavilo-rn_send_question'
+                : 'singular.zenvora-rn_text_thread_detail_comment_share',
+            )}
             variant={enabled ? 'primary' : 'disabled'}
             onPress={() => {
               if (!enabled) return;
@@ -190,5 +210,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   halfOpacity: { opacity: 0.5 },
-  send: { marginTop: 16, marginHorizontal: 16 },
+  send: { marginTop: 16, marginHorizontal: 16, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  sendButton: { flex: 1 },
+  attach: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: '#E3E1EB',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -7,6 +7,8 @@ import {
   useCreateForumThreadMutation,
   useUpdateForumThreadMutation,
 } from '../../../queries/forum-thread';
+import { useFileUploader } from '../../../queries/file-uploader';
+import type { FilePart } from '../../../services/file-uploader/records';
 import type { AskQuestionRouteParams } from '../routes';
 import {
   closesByItself,
@@ -40,6 +42,8 @@ interface SubmitOptions {
   isTavilo: boolean;
   eligible: boolean;
   events: AskEventSource;
+  /** The image a question of the tutoring skin carries, uploaded before the post. */
+  attachment?: FilePart;
 }
 
 /**
@@ -53,13 +57,14 @@ export function useSubmitQuestion({
   isTavilo,
   eligible,
   events,
+  attachment,
 }: SubmitOptions) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
   const isEdit = params.isEdit ?? false;
   const { group, lesson, confirmPostQuestion, modal } = state.askQuestionState.value;
   const [created, setCreated] = useState('');
-  const [lastPlainContent, setLastPlainContent] = useState('');
+  const upload = useFileUploader({}, { disableNodeProxy: true });
 
   const onFailure = (kind: SubmitKind) => (error: { _tag: string }) => {
     if (kind === 'bounty' && error._tag === 'NOT_ENOUGH_GOLD')
@@ -85,17 +90,7 @@ export function useSubmitQuestion({
     },
     onError: onFailure('bounty'),
   });
-  const plain = useCreateForumThreadMutation({
-    onSuccess: result => {
-      trackMibranoPostQuestion(events, {
-        content: lastPlainContent,
-        photo: '',
-        threadSerial: result.threadSerial,
-      });
-      succeeded(result.threadSerial);
-    },
-    onError: onFailure('plain'),
-  });
+  const plain = useCreateForumThreadMutation({ onError: onFailure('plain') });
   const update = useUpdateForumThreadMutation({
     onSuccess: result => succeeded(result.threadSerial),
     onError: onFailure('update'),
@@ -125,10 +120,47 @@ export function useSubmitQuestion({
         return;
       case 'plain':
         dispatch({ _tag: 'SHARE_QUESTION' });
-        setLastPlainContent(text);
-        plain.mutate({ ...question(text), source: isTavilo ? 'TAVILO' : 'ZV' });
+        if (attachment) uploadThenPost(text, attachment);
+        else post(text, '');
         trackKastForumSubmitQuestionClicked(events);
     }
+  };
+
+  // The event names what this very post carried, so it is built with the call.
+  const post = (text: string, photo: string) =>
+    plain.mutate(
+      {
+        ...question(text),
+        source: isTavilo ? 'TAVILO' : 'ZV',
+        attachments: photo ? [{ value: photo, mediaType: 'IMAGE', imageUrl: null }] : [],
+      },
+      {
+        onSuccess: result => {
+          trackMibranoPostQuestion(events, {
+            content: text,
+            photo,
+            threadSerial: result.threadSerial,
+          });
+          succeeded(result.threadSerial);
+        },
+      },
+    );
+
+  // An upload that fails, or answers without an address, ends the submission as a failed post.
+  const uploadThenPost = (text: string, file: FilePart) => {
+    upload.mutate(
+      { file, presetID: 'tavilo-forum', contentType: 'image/jpeg' },
+      {
+        onSuccess: answer => {
+          if (!answer.s3URL) {
+            onFailure('plain')({ _tag: 'UNKNOWN_ERROR' });
+            return;
+          }
+          post(text, answer.s3URL);
+        },
+        onError: error => onFailure('plain')({ _tag: error._tag }),
+      },
+    );
   };
 
   const onCancelConfirm = () => {
