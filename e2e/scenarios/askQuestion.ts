@@ -87,6 +87,12 @@ export const askQuestion: Scenario = {
     await page.unroute(`**${profilePath}`);
     await page.getByTestId('obtain-gold-button').click();
     await page.getByText('Cara Dapatkan Gold').first().waitFor();
+    await page
+      .locator('iframe[data-testid="mibrano-web-view"]')
+      .last()
+      .contentFrame()
+      .locator('#token-status[data-status="accepted"]')
+      .waitFor({ timeout: 10000 });
     await session.screenshot('ask-question-obtain-gold');
   },
 };
