@@ -10,7 +10,8 @@ const profilePath = '/new/kastforum/gamification/profile';
  * A guest opens the ask page from a link and logs in; the first visit shows the gold
  * onboarding. The student asks a question with a 10-gold bounty, confirms it and lands on the
  * new thread. Then, with a balance on screen older than the service's, a bounty above what the
- * student really holds opens the insufficient-gold sheet, whose button opens the gold page.
+ * student really holds opens the insufficient-gold sheet, whose button opens the gold page
+ * (after a first try without a connection, whose failure toast closes by itself).
  */
 export const askQuestion: Scenario = {
   name: 'ask-question',
@@ -74,6 +75,26 @@ export const askQuestion: Scenario = {
     await again.getByTestId('question-input').fill('Apa perbedaan sel hewan dan sel tumbuhan?');
     for (let step = 0; step < 4; step += 1) await again.getByTestId('bounty-increment').click();
     await again.getByTestId('bounty-value').getByText('30').waitFor();
+
+    // Without a connection the post fails with a toast that closes itself; the form stays.
+    const offline = (url: URL) => url.pathname.endsWith(createPath);
+    const offlineBefore = session.consoleProblems.length;
+    await page.route(offline, route => route.abort());
+    await again.getByTestId('send-question').click();
+    await page.getByTestId('confirm-post-send').click();
+    await page.getByTestId('result-toast-failed').waitFor();
+    await session.screenshot('ask-question-failed-toast');
+    await page.getByTestId('result-toast-failed').waitFor({ state: 'detached' });
+    await page.unroute(offline);
+    const aborted = 'error: Failed to load resource: net::ERR_FAILED';
+    const offlineLater = session.consoleProblems.splice(offlineBefore);
+    session.consoleProblems.push(...offlineLater.filter(line => line !== aborted));
+    expectThat(
+      (await again.getByTestId('question-input').inputValue()) ===
+        'Apa perbedaan sel hewan dan sel tumbuhan?',
+      'the question stays in the box after a failure',
+    );
+
     await again.getByTestId('send-question').click();
     const problemsBefore = session.consoleProblems.length;
     await page.getByTestId('confirm-post-send').click();
