@@ -327,3 +327,53 @@ export function threadGamification(demo: DemoThread): GetThreadDetailGamificatio
     },
   };
 }
+
+let posted = 0;
+
+/**
+ * Files a question the demo student asked (with its bounty, if any) among the demo threads, so
+ * the thread page shows it, and gives its serial.
+ */
+export function postThread(input: {
+  content: string;
+  structure: Structure;
+  goldBounty?: number;
+}): string {
+  posted += 1;
+  const serial = `TH-NEW-${String(posted).padStart(4, '0')}`;
+  const bounty = input.goldBounty ?? 0;
+  forumThreads[serial] = {
+    structure: input.structure,
+    thread: thread(
+      serial,
+      `pertanyaan-baru-${posted}`,
+      people.ayu,
+      input.content,
+      input.structure,
+      {
+        createdAt: new Date().toISOString(),
+        likeCount: 0,
+        viewCount: 0,
+        isUser: true,
+        ...(bounty > 0
+          ? {
+              labels: labels({ gamified: true }),
+              rewardedGold: bounty,
+              rewardedGoldOriginValue: bounty,
+              rewardedXp: Math.round(bounty / 2),
+            }
+          : {}),
+      },
+    ),
+    answers: [],
+  };
+  return serial;
+}
+
+/** Changes a demo thread's question; false when there is no such thread. */
+export function editThread(serial: string, content: string): boolean {
+  const demo = forumThreads[serial];
+  if (!demo) return false;
+  forumThreads[serial] = { ...demo, thread: { ...demo.thread, content } };
+  return true;
+}

@@ -18,6 +18,7 @@ import { questionDetail } from './questionDetail';
 import { searchResultPhotoRoad, searchResultTextRoad } from './searchResult';
 import { screensOnFirstOpening } from './firstOpening';
 import { threadDetail } from './threadDetail';
+import { askQuestion } from './askQuestion';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -43,5 +44,6 @@ export const scenarios: Scenario[] = [
   searchResultTextRoad,
   questionDetail,
   threadDetail,
+  askQuestion,
   kitForum,
 ];

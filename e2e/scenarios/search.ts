@@ -86,7 +86,12 @@ export const textSearch: Scenario = {
       'the not-found event is sent',
     );
     await page.getByText('Tanya ke forum').click();
-    await page.getByTestId('placeholder-MibranoAskQuestionPage').waitFor();
+    // The ask page takes the search's place, with the searched question in its box.
+    await page.getByTestId('ask-question-page').waitFor();
+    expectThat(
+      (await page.getByTestId('question-input').inputValue()) === demoSearchTexts.notFound,
+      'the searched question is in the box',
+    );
     await eventually(
       () => trackedEvents(session, 'taviloAskToForumClickButton').length === 1,
       'the ask-the-forum event is sent',

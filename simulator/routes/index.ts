@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { bannerRoutes } from './banners';
 import { discoveryRoutes } from './discovery';
 import { fileUploaderRoutes } from './fileUploader';
+import { forumAskRoutes } from './forumAsk';
 import { forumCatalogueRoutes } from './forumCatalogue';
 import { forumThreadRoutes } from './forumThread';
 import { trackerRoutes } from './tracker';
@@ -19,5 +20,6 @@ export const routes: SimRoute[] = [
   ...webPageRoutes,
   ...forumCatalogueRoutes,
   ...forumThreadRoutes,
+  ...forumAskRoutes,
   ...fileUploaderRoutes,
 ];

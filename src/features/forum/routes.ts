@@ -69,7 +69,7 @@ export const forumRoutes: FeatureRoutes<ForumParamList> = {
     initialParams: { productType: 'tavilo' },
   },
   MibranoAskQuestionPage: {
-    screen: placeholderScreen('MibranoAskQuestionPage'),
+    getComponent: () => require('./ask-question/AskQuestionPage').AskQuestionPage,
     initialParams: { productType: 'tavilo', environment: settings.ENV },
   },
   MibranoThreadDetail: {

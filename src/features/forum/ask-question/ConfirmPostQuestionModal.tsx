@@ -1,0 +1,66 @@
+import React from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Button, Image, TaviloModal, Text, View, imageUri } from '../../../kit';
+import { confirmSheetHeight } from './sheetHeights';
+
+export interface ConfirmPostQuestionModalProps {
+  isVisible: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+const picture = imageUri({
+  appName: 'tavilo',
+  imageName: 'post_to_forum_confirmation@2x.webp',
+  imageExtension: 'png',
+});
+
+/** Asks once more before a question with a bounty goes to the forum. */
+export function ConfirmPostQuestionModal({
+  isVisible,
+  onCancel,
+  onConfirm,
+}: ConfirmPostQuestionModalProps) {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  return (
+    <TaviloModal
+      testID="confirm-post-question"
+      isVisible={isVisible}
+      height={confirmSheetHeight()}
+      dismissable
+      onClose={onCancel}>
+      <Image
+        source={{ uri: picture }}
+        resizeMode="contain"
+        style={{ width, height: height >= 1000 ? 130 : 100 }}
+      />
+      <Text variant="h7" weight="bold" align="center" style={styles.prompt}>
+        {t('singular.tavilo-rn_tavi_text_post_question_alert')}
+      </Text>
+      <View style={styles.row}>
+        <Button
+          testID="confirm-post-cancel"
+          variant="ghost"
+          title={t('singular.tavilo-rn_forum_action_cancel_deletepost')}
+          onPress={onCancel}
+          style={styles.button}
+        />
+        <Button
+          testID="confirm-post-send"
+          variant="primary"
+          title={t('singular.tavilo-rn_forum_action_confirm_createpost')}
+          onPress={onConfirm}
+          style={styles.button}
+        />
+      </View>
+    </TaviloModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  prompt: { marginVertical: 16, paddingHorizontal: 16 },
+  row: { flexDirection: 'row', paddingHorizontal: 16, gap: 12 },
+  button: { flex: 1 },
+});

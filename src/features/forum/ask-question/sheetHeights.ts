@@ -1,0 +1,18 @@
+import {
+  isIos,
+  isIosWithNotch,
+  isLongDevice,
+  isSmallDpiHeightAndroidDevice,
+} from '../../../session/deviceUtils';
+
+type Share = `${number}%`;
+
+/** A sheet's share of the screen by device: notched or other iPhone; small, long or other Android. */
+function byDevice(ios: [Share, Share], android: [Share, Share, Share]): Share {
+  if (isIos) return isIosWithNotch ? ios[0] : ios[1];
+  if (isSmallDpiHeightAndroidDevice) return android[0];
+  return isLongDevice ? android[1] : android[2];
+}
+
+export const confirmSheetHeight = () => byDevice(['35%', '40%'], ['47%', '30%', '34%']);
+export const onboardingSheetHeight = () => byDevice(['55%', '53%'], ['55%', '42%', '47%']);
