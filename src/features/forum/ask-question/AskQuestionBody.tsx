@@ -92,5 +92,15 @@ const styles = StyleSheet.create({
   },
   infoText: { flex: 1, marginLeft: 8 },
   scroll: { flexGrow: 1 },
-  input: { fontSize: 16, lineHeight: 24, paddingTop: 12, minHeight: 120 },
+  // A bare text area: no border of its own and no focus ring in the browser.
+  input: {
+    borderWidth: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    paddingHorizontal: 4,
+    fontSize: 16,
+    lineHeight: 24,
+    paddingTop: 12,
+    minHeight: 120,
+  },
 });
