@@ -3,7 +3,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button, Icon, Image, Text, View, imageUri } from '../../../kit';
 import { useKeyboardBottomPadding } from '../components/useKeyboardBottomPadding';
-import { bountyStepper, canSend, type AskQuestionDispatch, type AskQuestionState } from './state';
+import { bountyStepper, canSend } from './rules';
+import type { AskQuestionDispatch, AskQuestionState } from './state';
 import { trackTaviloAskToForumSubmitQns, trackTaviloBountyReonboarding } from './trackers';
 
 export interface QuestionFormActionProps {

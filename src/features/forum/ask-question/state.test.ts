@@ -3,10 +3,12 @@ import {
   canSend,
   failureResult,
   goldNeeded,
-  initialState,
   isEligibleForBounty,
-  reducer,
   submitRoad,
+} from './rules';
+import {
+  initialState,
+  reducer,
   type AskQuestionAction,
   type AskQuestionState,
   type AskQuestionTag,

@@ -3,7 +3,7 @@ import { useGetThreadBountyGamificationInfoQuery } from '../../../queries/forum-
 import { useGetGamificationUserProfileQuery } from '../../../queries/forum';
 import { useGetMasterTeacherByUserSerial } from '../../../queries/master-teacher';
 import { useCopyResponse } from '../../../remote-data/useCopyResponse';
-import { isEligibleForBounty } from './state';
+import { isEligibleForBounty } from './rules';
 
 export interface BountySettings {
   minGold: number;

@@ -10,14 +10,8 @@ import {
 import { useFileUploader } from '../../../queries/file-uploader';
 import type { FilePart } from '../../../services/file-uploader/records';
 import type { AskQuestionRouteParams } from '../routes';
-import {
-  closesByItself,
-  failureResult,
-  submitRoad,
-  type AskQuestionDispatch,
-  type AskQuestionState,
-  type SubmitKind,
-} from './state';
+import { closesByItself, failureResult, submitRoad, type SubmitKind } from './rules';
+import type { AskQuestionDispatch, AskQuestionState } from './state';
 import {
   trackKastForumSubmitQuestionClicked,
   trackMibranoPostQuestion,
