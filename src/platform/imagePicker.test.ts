@@ -1,8 +1,9 @@
 import ImageCropPicker from 'react-native-image-crop-picker';
-import { pickImage } from './imagePicker';
+import { cropImage, pickImage } from './imagePicker';
 
 const openPicker = ImageCropPicker.openPicker as unknown as jest.Mock;
 const openCamera = ImageCropPicker.openCamera as unknown as jest.Mock;
+const openCropper = ImageCropPicker.openCropper as unknown as jest.Mock;
 
 const shot = (fields: object) => ({
   mime: 'image/jpeg',
@@ -55,5 +56,22 @@ describe('pickImage', () => {
     const denied = Object.assign(new Error('denied'), { code: 'E_NO_LIBRARY_PERMISSION' });
     openPicker.mockRejectedValueOnce(denied);
     await expect(pickImage()).rejects.toBe(denied);
+  });
+
+  it('crops a picked image again in place, and resolves null when the student backs out', async () => {
+    openCropper.mockResolvedValueOnce(shot({ path: 'file:///cache/crop-7.jpg' }));
+    await expect(cropImage('file:///cache/IMG_1.jpg')).resolves.toMatchObject({
+      uri: 'file:///cache/crop-7.jpg',
+      name: 'crop-7.jpg',
+    });
+    expect(openCropper).toHaveBeenCalledWith({
+      path: 'file:///cache/IMG_1.jpg',
+      mediaType: 'photo',
+      cropperCircleOverlay: false,
+    });
+    openCropper.mockRejectedValueOnce(
+      Object.assign(new Error('x'), { code: 'E_PICKER_CANCELLED' }),
+    );
+    await expect(cropImage('file:///cache/IMG_1.jpg')).resolves.toBeNull();
   });
 });

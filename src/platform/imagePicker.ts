@@ -41,11 +41,42 @@ export async function pickImage(options: PickImageOptions = {}): Promise<PickedI
     ...(width !== undefined ? { width } : {}),
     ...(height !== undefined ? { height } : {}),
   };
+  return settle(() =>
+    from === 'camera' ? ImageCropPicker.openCamera(request) : ImageCropPicker.openPicker(request),
+  );
+}
+
+/**
+ * Opens the cropper on an image already picked (its local address), so the student can cut it
+ * again in place. Resolves the cropped copy, or null when they back out.
+ */
+export function cropImage(
+  uri: string,
+  options: Omit<PickImageOptions, 'from' | 'cropping'> = {},
+): Promise<PickedImage | null> {
+  const { width, height, circular = false } = options;
+  return settle(() =>
+    ImageCropPicker.openCropper({
+      path: uri,
+      mediaType: 'photo',
+      cropperCircleOverlay: circular,
+      ...(width !== undefined ? { width } : {}),
+      ...(height !== undefined ? { height } : {}),
+    }),
+  );
+}
+
+async function settle(
+  open: () => Promise<{
+    path: string;
+    mime: string;
+    width: number;
+    height: number;
+    filename?: string | null;
+  }>,
+): Promise<PickedImage | null> {
   try {
-    const image =
-      from === 'camera'
-        ? await ImageCropPicker.openCamera(request)
-        : await ImageCropPicker.openPicker(request);
+    const image = await open();
     return {
       uri: image.path,
       name: fileNameOf(image.path, image.mime, image.filename),

@@ -29,3 +29,14 @@ export function pickImage(_options: PickImageOptions = {}): Promise<PickedImage 
     input.click();
   });
 }
+
+/**
+ * Browser twin: the browser has no cropper, so the image stays as it is (null: nothing
+ * changed, as when the student backs out).
+ */
+export function cropImage(
+  _uri: string,
+  _options: Omit<PickImageOptions, 'from' | 'cropping'> = {},
+): Promise<PickedImage | null> {
+  return Promise.resolve(null);
+}
