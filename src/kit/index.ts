@@ -76,6 +76,7 @@ export type { CustomAutoHeightWebViewProps } from './CustomAutoHeightWebView';
 export { HtmlTextRenderer } from './HtmlTextRenderer';
 export type { HtmlTextRendererProps } from './HtmlTextRenderer';
 export { sanitizeHtml } from './sanitizeHtml';
+export { isHtml, removeHtmlTags } from './htmlText';
 
 export { useAppReview, trackTaviloPopUpViewRatingApp, AppReviewKeys } from './appReview';
 export type { AppReviewEntryPoint } from './appReview';
