@@ -29,6 +29,8 @@ describe('forum threads of the local services', () => {
       'GET /new/kastforum/forum/thread/{forumThreadSerial}',
       'GET /new/kastforum/forum/gamification/thread/{threadSerial}',
       'GET /api/v3/new/kastforum/forum/gamification/thread/{threadSerial}',
+      'GET /new/kastforum/forum/thread-similar',
+      'GET /api/v3/new/kastforum/forum/thread-similar',
     ]);
   });
 
@@ -37,6 +39,7 @@ describe('forum threads of the local services', () => {
     ['a thread nobody answered yet', 'TH-MTK-0101', 0, 0, 0],
     ['a gamified thread with a bounty', 'TH-FIS-0102', 0, 0, 0],
     ['a thread of three pages', 'TH-BIO-0103', 10, 25, 3],
+    ['the demo student’s gamified thread nobody answered', 'TH-KIM-0105', 0, 0, 0],
   ])('%s decodes as the client reads it', async (_case, serial, items, total, pages) => {
     const result = await detail(serial);
     if (result._tag !== 'Right') throw new Error(`expected Right, got ${result.left._tag}`);
@@ -80,5 +83,24 @@ describe('forum threads of the local services', () => {
       _tag: 'Left',
       left: { _tag: 'BAD_REQUEST' },
     });
+  });
+
+  it('answers two similar threads, of the same grade first, each a demo thread of its own', async () => {
+    const api = createForumThreadApi(request);
+    const result = await api.getSimilarThreads({
+      threadSerial: 'TH-BIN-0004',
+      page: 1,
+      pageSize: 2,
+    });
+    if (result._tag !== 'Right') throw new Error(`expected Right, got ${result.left._tag}`);
+    const serials = result.right.similarThreads.map(thread => thread.serial);
+    expect(serials).toEqual(['TH-FIS-0102', 'TH-KIM-0105']);
+    for (const serial of serials) {
+      const opened = await detail(serial);
+      expect(opened._tag).toBe('Right');
+    }
+    const next = await api.getSimilarThreads({ threadSerial: 'TH-BIN-0004', page: 2, pageSize: 2 });
+    if (next._tag !== 'Right') throw new Error('expected Right');
+    expect(next.right.similarThreads.map(thread => thread.serial)).not.toContain('TH-BIN-0004');
   });
 });

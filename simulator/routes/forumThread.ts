@@ -1,9 +1,13 @@
 import { forumThreadEndpoints } from '../../src/services/forum-thread/endpoints';
-import { forumThreads, threadGamification, threadPage } from '../forumThreads';
+import { forumThreads, similarThreads, threadGamification, threadPage } from '../forumThreads';
 import { refuse, text, type SimReply, type SimRequest, type SimRoute } from '../types';
 
 /** The endpoints of the forum thread service that the local services answer. */
-const served = ['getForumThreadDetailByThreadSerial', 'getThreadDetailGamification'] as const;
+const served = [
+  'getForumThreadDetailByThreadSerial',
+  'getThreadDetailGamification',
+  'getSimilarThreads',
+] as const;
 type Name = (typeof served)[number];
 
 const lastSegment = (request: SimRequest) => request.path.split('/').pop() ?? '';
@@ -23,9 +27,19 @@ const handlers: Record<Name, (request: SimRequest) => SimReply> = {
     const demo = forumThreads[serial];
     return demo ? { body: threadGamification(demo) } : notFound(91103, serial);
   },
+  getSimilarThreads: request => ({
+    body: similarThreads(
+      text(request.query.threadSerial),
+      Number(text(request.query.page)) || 1,
+      Number(text(request.query.pageSize)) || 2,
+    ),
+  }),
 };
 
-/** The thread detail and its timed-answering state, both variants' paths where they differ. */
+/**
+ * The thread detail, its timed-answering state and its similar threads, both variants' paths
+ * where they differ.
+ */
 export const forumThreadRoutes: SimRoute[] = served.flatMap(name => {
   const def = forumThreadEndpoints[name];
   const paths = typeof def.path === 'string' ? [def.path] : [def.path.plain, def.path.exn];

@@ -4,6 +4,7 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import type { ReactNode } from 'react';
 import { Image } from './Image';
 import { Text } from './Text';
+import type { TextVariant } from './typography';
 
 export interface InvariantViewProps {
   /** The illustration; a remote one is `{ uri: imageUri(...) }`. */
@@ -12,6 +13,8 @@ export interface InvariantViewProps {
   imageWidth?: number;
   imageHeight?: number;
   title?: string;
+  /** The title's type; "h7" unless given. */
+  titleVariant?: TextVariant;
   subtitle?: string;
   /** Actions under the texts, such as a retry button. */
   children?: ReactNode;
@@ -25,6 +28,7 @@ export function InvariantView({
   imageWidth = 240,
   imageHeight = 160,
   title,
+  titleVariant = 'h7',
   subtitle,
   children,
   style,
@@ -42,7 +46,7 @@ export function InvariantView({
         />
       ) : null}
       {title ? (
-        <Text variant="h7" align="center" style={styles.title}>
+        <Text variant={titleVariant} align="center" style={styles.title}>
           {title}
         </Text>
       ) : null}

@@ -54,6 +54,11 @@ export { BadgeLabel } from './BadgeLabel';
 export type { BadgeLabelProps } from './BadgeLabel';
 export { VerifiedLabel } from './VerifiedLabel';
 export type { VerifiedLabelProps } from './VerifiedLabel';
+export { PexalonVerifiedLabel, verifiedCounterText } from './PexalonVerifiedLabel';
+export type {
+  PexalonVerifiedLabelProps,
+  PexalonVerifiedLabelVariant,
+} from './PexalonVerifiedLabel';
 export { LoadingIndicator } from './LoadingIndicator';
 export { InvariantView } from './InvariantView';
 export type { InvariantViewProps } from './InvariantView';

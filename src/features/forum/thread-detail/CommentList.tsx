@@ -18,6 +18,8 @@ import type {
 } from '../../../services/forum-thread/records';
 import { AnswerItem } from './AnswerItem';
 import type { ShowSetting } from './modal/useModalState';
+import { DodadazEntryPoint } from './question/DodadazEntryPoint';
+import { SimilarThreadsList } from './question/SimilarThreadsList';
 import type { ErrorVariant, GamificationInfoVariant } from './state';
 
 export interface CommentListProps {
@@ -61,6 +63,11 @@ export function CommentList({
   header,
   thread,
   discussions,
+  structure,
+  productType,
+  searchUUID,
+  isReachingTotalItem,
+  onRelatedForumClicked,
   typedUsers,
   isLoading,
   isFetchingNextEvents,
@@ -115,6 +122,11 @@ export function CommentList({
     );
   }
 
+  const isTavilo = productType === 'tavilo';
+  // The asker of a gamified thread nobody answers yet is shown the way to more gold.
+  const goldEntry =
+    isTavilo && thread?.labels.gamified === true && thread.isUser && typedUsers.length === 0;
+
   const typing = typedUsers.length ? (
     <View style={styles.typing}>
       {typedUsers.map((user, i) => (
@@ -143,6 +155,8 @@ export function CommentList({
       ListEmptyComponent={
         isLoading ? (
           <LoadingIndicator />
+        ) : goldEntry ? (
+          <DodadazEntryPoint structure={structure} searchUUID={searchUUID} />
         ) : thread ? (
           <InvariantView
             image={emptyImage}
@@ -156,7 +170,19 @@ export function CommentList({
         ) : null
       }
       ListFooterComponent={
-        isFetchingNextEvents ? <LoadingIndicator /> : <View style={styles.footer} />
+        <>
+          {isFetchingNextEvents ? <LoadingIndicator /> : <View style={styles.footer} />}
+          {isTavilo && isReachingTotalItem && !isLoading ? (
+            <SimilarThreadsList
+              threadSerial={thread?.serial ?? ''}
+              source={thread?.source ?? ''}
+              structure={structure}
+              isTavilo
+              onRelatedForumClicked={onRelatedForumClicked}
+              searchUUID={searchUUID}
+            />
+          ) : null}
+        </>
       }
       contentContainerStyle={styles.content}
     />

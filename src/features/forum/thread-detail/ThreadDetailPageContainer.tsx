@@ -1,15 +1,16 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { popToNative } from '../../../host/bridge';
-import { PageHeader, Snackbar, View, useAppStateEffect, useShowRatingTooltip } from '../../../kit';
+import { Snackbar, View, useAppStateEffect, useShowRatingTooltip } from '../../../kit';
 import { getProductyType, isTaviloProduct } from '../../../session/deviceUtils';
 import type { GamificationAnswerResult, ThreadDetailRouteParams } from '../routes';
 import { CommentForm } from './CommentForm';
 import { CommentList } from './CommentList';
 import { ModalView } from './modal/ModalView';
 import { useModalState } from './modal/useModalState';
+import { QuestionFooter } from './question/QuestionFooter';
+import { QuestionView } from './question/QuestionView';
 import { ratingNudgeEnabled, useThreadDetailState } from './state';
 import { ThreadHeader } from './ThreadHeader';
 import type { ThreadEventSource } from './trackers';
@@ -40,7 +41,6 @@ export function ThreadDetailPageContainer({ route }: ThreadDetailPageContainerPr
   const productType = getProductyType(route.params.productType);
   const isTavilo = isTaviloProduct(productType);
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const threadDetailState = useThreadDetailState();
   const [state, dispatch] = threadDetailState;
   const value = state.mainState.value;
@@ -103,29 +103,22 @@ export function ThreadDetailPageContainer({ route }: ThreadDetailPageContainerPr
     if (answerCount < totalDiscussions) fetchNextPage();
   }, [answerCount, totalDiscussions, fetchNextPage]);
   const handlers = useThreadDetailHandlers({ value, isTavilo, source, dispatch, dispatchModal });
-  const onBack = useCallback(
-    () => (navigation.canGoBack() ? navigation.goBack() : popToNative()),
-    [navigation],
-  );
 
   const detail = gamification?.detail;
   return (
     <View style={styles.page} backgroundColor="tavilo.backgroundForum" testID="thread-detail-page">
-      <PageHeader
-        title={t('singular.tavilo-rn_forum_title_header')}
-        onBack={onBack}
-        backLabel={t('singular.zenvora-rn_button_back')}
-        backTestID="thread-detail-back"
-        decoration
-      />
+      <ThreadHeader thread={thread} badge={thread?.createdByUser.tag} productType={productType} />
       <View style={styles.body}>
         <CommentList
           header={
-            <ThreadHeader
-              thread={thread}
-              badge={thread?.createdByUser.tag}
-              productType={productType}
-            />
+            <View backgroundColor="magenta.main">
+              <QuestionView
+                thread={thread}
+                isTavilo={isTavilo}
+                onPressSetting={handlers.list.onShowThreadSetting}
+              />
+              <QuestionFooter isTavilo={isTavilo} thread={thread} />
+            </View>
           }
           thread={thread}
           discussions={discussions}
