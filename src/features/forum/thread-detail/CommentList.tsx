@@ -172,7 +172,7 @@ export function CommentList({
       ListFooterComponent={
         <>
           {isFetchingNextEvents ? <LoadingIndicator /> : <View style={styles.footer} />}
-          {isTavilo && isReachingTotalItem && !isLoading ? (
+          {isTavilo && isReachingTotalItem && !isLoading && discussions !== undefined ? (
             <SimilarThreadsList
               threadSerial={thread?.serial ?? ''}
               source={thread?.source ?? ''}
