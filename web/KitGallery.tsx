@@ -22,6 +22,7 @@ import {
   TextField,
   ThemeProvider,
   TaviloModal,
+  PexalonVerifiedLabel,
   VerifiedLabel,
   View,
   iconPaths,
@@ -97,6 +98,11 @@ export function KitGallery() {
                   <BadgeLabel text="SMA" />
                   <BadgeLabel text="+50 Gold" palette="yellow" icon="star-filled" />
                   <VerifiedLabel text="Terverifikasi" />
+                </View>
+                <View style={styles.row} testID="kit-pexalon-labels">
+                  <PexalonVerifiedLabel variant="verified-label" />
+                  <PexalonVerifiedLabel variant="suvelan-label" />
+                  <PexalonVerifiedLabel variant="verified-counter-label" counter={12} />
                 </View>
                 <View style={styles.row}>
                   {(Object.keys(iconPaths) as IconName[]).map(name => (

@@ -26,6 +26,9 @@ export const kitGallery: Scenario = {
 
     await page.getByTestId('kit-gallery').waitFor();
     await screenshot('kit-gallery');
+    const pexalonLabels = page.getByTestId('kit-pexalon-labels');
+    await pexalonLabels.getByText('Belum Terverifikasi').waitFor();
+    await pexalonLabels.getByText('12', { exact: true }).waitFor();
     await page.getByText('Tanya di Forum').first().click();
     await page.getByText('Belum ketemu jawabannya?').waitFor();
     const html = await page.content();
