@@ -42,7 +42,7 @@ export const QuestionView = memo(function QuestionView({
         <Pressable
           testID="thread-question-options"
           accessibilityRole="button"
-          accessibilityLabel={t('singular.zenvora-rn_thread_detail_question', 'Pertanyaan')}
+          accessibilityLabel={t('singular.zenvora-rn_setting_modal_title')}
           hitSlop={6}
           onPress={onPressSetting}
           style={({ pressed }) => [styles.more, pressed ? styles.pressed : null]}>

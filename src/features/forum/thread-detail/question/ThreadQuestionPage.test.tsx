@@ -241,6 +241,7 @@ describe('the similar threads', () => {
     const stackWhenSent: [string, number][] = [];
     tracker.track.mockImplementation(async event => {
       stackWhenSent.push([event.eventType, rendered.navigation.stack().length]);
+      return undefined;
     });
     fireEvent.press(await screen.findByTestId('similar_thread_1'));
     expect(stackWhenSent.filter(([type]) => /Related|Similar/.test(type))).toEqual([
