@@ -47,7 +47,9 @@ export const askQuestion: Scenario = {
 
     const thread = page.getByTestId('thread-detail-page').last();
     await thread.getByText('Bagaimana cara menyederhanakan pecahan 12/18?').waitFor();
-    await thread.getByText('Belum ada balasan').waitFor();
+    // The asker's own question with a bounty, unanswered: the way to more gold in place of the
+    // empty state.
+    await thread.getByText('Mau tanya soal lainnya?').waitFor();
     const sent = requests(createPath).map(request => request.body as Record<string, unknown>);
     expectThat(
       sent.length === 1 && sent[0].goldBounty === 10 && sent[0].classSerial === '3GAWQ3PJRB',

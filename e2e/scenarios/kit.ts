@@ -29,6 +29,8 @@ export const kitGallery: Scenario = {
     const pexalonLabels = page.getByTestId('kit-pexalon-labels');
     await pexalonLabels.getByText('Belum Terverifikasi').waitFor();
     await pexalonLabels.getByText('12', { exact: true }).waitFor();
+    await pexalonLabels.scrollIntoViewIfNeeded();
+    await screenshot('kit-gallery-labels');
     await page.getByText('Tanya di Forum').first().click();
     await page.getByText('Belum ketemu jawabannya?').waitFor();
     const html = await page.content();

@@ -20,7 +20,7 @@ export const similarThreads: Scenario = {
     // The phone frame scrolls its own content; the window stays at its top for each picture.
     const screenshot = async (name: string) => {
       await page.evaluate(() => window.scrollTo(0, 0));
-      await screenshot(name);
+      await session.screenshot(name);
     };
     await page.getByTestId('placeholder-Ask').waitFor();
 
