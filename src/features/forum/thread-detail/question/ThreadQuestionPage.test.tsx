@@ -156,6 +156,15 @@ describe('the top bar', () => {
     expect(avatar.props.source).toEqual({ uri: expect.stringMatching(address) });
   });
 
+  it.each<[string, string, boolean]>([
+    ['the product’s bar has the decoration', 'tavilo', true],
+    ['the tutoring skin’s has none', 'ZV', false],
+  ])('%s', async (_case, productType, decorated) => {
+    setup({ params: { productType } });
+    await screen.findByTestId('thread-asker');
+    expect(screen.queryByTestId('thread-header-decoration') !== null).toBe(decorated);
+  });
+
   it.each<[string, boolean, string | null]>([
     ['goes back to the page beneath', true, 'SearchByTextPage'],
     ['leaves for the host when there is none', false, null],
