@@ -16,7 +16,7 @@ type Person = Pick<CreatedByUser, 'serial' | 'username' | 'role' | 'headline' | 
 };
 
 const noTag = { name: '', icon: '', color: '' };
-const people = {
+export const people = {
   ayu: { serial: 'U-STD-01', username: 'ayu.pratiwi', role: 'student', level: 3 },
   dimas: { serial: 'U-STD-07', username: 'dimas.arya', role: 'student', level: 5 },
   nadia: { serial: 'U-STD-11', username: 'nadia.putri', role: 'student', level: 2 },
@@ -67,7 +67,7 @@ const votes = (serial: string, rating?: { averageRating: number; totalRating: nu
   isDownvote: false,
 });
 
-function reply(serial: string, by: Person, content: string, createdAt: string): ThreadChild {
+export function reply(serial: string, by: Person, content: string, createdAt: string): ThreadChild {
   return {
     serial,
     content,
@@ -83,7 +83,7 @@ function reply(serial: string, by: Person, content: string, createdAt: string): 
   };
 }
 
-function answer(
+export function answer(
   serial: string,
   by: Person,
   content: string,
