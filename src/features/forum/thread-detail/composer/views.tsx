@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icon, Input, Text, View, type ColorToken, type IconName } from '../../../../kit';
+import { Icon, Input, Text, View, useTheme, type ColorToken, type IconName } from '../../../../kit';
 import type { ReplyTarget } from '../state';
 
 /** The only thing a closed thread's bar shows. */
@@ -150,18 +150,24 @@ function RoundControl(props: {
   testID: string;
   onPress: () => void;
 }) {
+  const { getColor } = useTheme();
   const { size } = props;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={props.label}
       testID={props.testID}
-      onPress={props.onPress}>
-      <View
-        backgroundColor={props.background}
-        style={[styles.round, { width: size, height: size, borderRadius: size / 2 }]}>
-        <Icon name={props.icon} size={size / 2} color={props.color} />
-      </View>
+      onPress={props.onPress}
+      style={[
+        styles.round,
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: getColor(props.background),
+        },
+      ]}>
+      <Icon name={props.icon} size={size / 2} color={props.color} />
     </Pressable>
   );
 }
