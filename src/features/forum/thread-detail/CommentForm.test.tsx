@@ -45,6 +45,9 @@ const typeAnswer = (text: string) =>
   fireEvent.changeText(screen.getByTestId('thread-answer-input'), text);
 const answerBox = () => screen.getByTestId('thread-answer-input');
 
+/** The real clock's timer, to wait for the local services while the page runs on the fake one. */
+const realTimeout: typeof setTimeout = jest.requireActual('timers').setTimeout;
+
 describe('answering on the local services', () => {
   let simulator: Simulator;
   beforeAll(async () => {
@@ -65,7 +68,6 @@ describe('answering on the local services', () => {
    * meanwhile, and the page's own timers stay where they are.
    */
   const until = async (check: () => void) => {
-    const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
     for (let attempt = 0; ; attempt++) {
       try {
         check();
