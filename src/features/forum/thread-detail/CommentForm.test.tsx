@@ -4,7 +4,7 @@
  * function (what the bar shows, the send rule, the bodies, the order after a post, the events).
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Image, Keyboard } from 'react-native';
 import { requestToLocalServices } from '../../../../jest/localServices';
 import { renderScreen, spyOnTracker } from '../../../../jest/renderScreen';
 import { startSimulator, type Simulator } from '../../../../simulator/server';
@@ -26,8 +26,11 @@ import type {
   GetThreadDetailGamificationResponse,
   Thread,
 } from '../../../services/forum-thread/records';
+import { cropImage, pickImage } from '../../../platform/imagePicker';
 import type { ThreadDetailRouteParams } from '../routes';
 import { ThreadDetailPage } from './ThreadDetailPage';
+
+jest.mock('../../../platform/imagePicker', () => ({ pickImage: jest.fn(), cropImage: jest.fn() }));
 
 const tracker = spyOnTracker();
 
@@ -174,6 +177,8 @@ interface Setup {
   /** The post's answer: its body, or a failure to reject with. */
   post?: () => unknown;
   params?: Partial<ThreadDetailRouteParams>;
+  /** The image upload's answer, or a failure to reject with. */
+  upload?: () => unknown;
 }
 
 function setup({
@@ -183,6 +188,7 @@ function setup({
   role = 'student',
   post = () => ({ discussionSerial: 'D-NEW', isGoodContent: true }),
   params,
+  upload = () => ({ s3URL: 'https://cdn.example/jawaban.jpg' }),
 }: Setup = {}) {
   const scripted = scriptedRequest({
     '/new/kastforum/forum/thread/': () => ({
@@ -211,6 +217,7 @@ function setup({
     },
     [discussionPath]: post,
     [petPath]: () => ({}),
+    '/file-uploader/upload': upload,
   });
   const rendered = renderScreen('MibranoThreadDetail', ThreadDetailPage, {
     params: { threadSerial: 'T1', searchUUID: 'S-UUID', ...params },
@@ -491,5 +498,126 @@ describe('sending', () => {
     expect(screen.queryByText('Periksa kembali koneksi internet kamu')).toBeNull();
     expect(answerBox().props.value).toBe('KPK-nya 36.');
     expect(screen.getByTestId('thread-reply-target')).toBeTruthy();
+  });
+});
+
+describe('the tutoring skin', () => {
+  const photo = (path: string) => ({
+    uri: path,
+    name: '',
+    type: 'image/jpeg',
+    width: 800,
+    height: 600,
+  });
+  beforeEach(() => {
+    jest.mocked(pickImage).mockResolvedValue(photo('file:///tmp/soal.jpg'));
+    jest.mocked(cropImage).mockResolvedValue(photo('file:///tmp/soal-crop.jpg'));
+  });
+  const zv = (options: Setup = {}) =>
+    setup({ ...options, params: { productType: 'ZV', groupSerial: 'G-7', lessonSerial: 'L-9' } });
+  const imageUri = () =>
+    [screen.getByTestId('composer-image').findByType(Image).props.source].flat()[0].uri;
+
+  it('picks an image from the gallery, crops it again and removes it', async () => {
+    const { urls } = zv({ thread: gamified });
+    await loaded();
+    expect(urls()).not.toContain('get /new/kastforum/master-teacher');
+    // No answer button on this skin, so the gamified thread takes an answer here.
+    fireEvent.press(screen.getByTestId('composer-attachment'));
+    fireEvent.press(screen.getByTestId('composer-gallery'));
+    await flush();
+    expect(pickImage).toHaveBeenCalledWith(expect.objectContaining({ from: 'library' }));
+    expect(screen.queryByTestId('composer-media-option')).toBeNull();
+    expect(screen.queryByTestId('composer-attachment')).toBeNull();
+    expect(imageUri()).toBe('file:///tmp/soal.jpg');
+
+    fireEvent.press(screen.getByTestId('composer-image-edit'));
+    await flush();
+    expect(cropImage).toHaveBeenCalledWith('file:///tmp/soal.jpg', expect.any(Object));
+    expect(imageUri()).toBe('file:///tmp/soal-crop.jpg');
+
+    fireEvent.press(screen.getByTestId('composer-image-remove'));
+    expect(screen.queryByTestId('composer-image')).toBeNull();
+    expect(screen.getByTestId('composer-attachment')).toBeTruthy();
+  });
+
+  it('leaves the form as it was when the camera is closed without a photo', async () => {
+    jest.mocked(pickImage).mockResolvedValue(null);
+    zv();
+    await loaded();
+    fireEvent.press(screen.getByTestId('composer-attachment'));
+    fireEvent.press(screen.getByTestId('composer-camera'));
+    await flush();
+    expect(pickImage).toHaveBeenCalledWith(expect.objectContaining({ from: 'camera' }));
+    expect(screen.getByTestId('composer-media-option')).toBeTruthy();
+    expect(screen.queryByTestId('composer-image')).toBeNull();
+  });
+
+  it.each<[string, boolean, string, Record<string, unknown>]>([
+    ['an answer', false, 'mibranoReplyQuestion', {}],
+    ['a reply', true, 'mibranoReplyDiscussion', { discussion_thread_serial: 'D1' }],
+  ])('uploads the image before posting %s with it', async (_case, replying, event, extra) => {
+    const { calls, urls } = zv();
+    await loaded();
+    if (replying) fireEvent.press(screen.getByTestId('answer-reply-0'));
+    fireEvent.press(screen.getByTestId('composer-attachment'));
+    fireEvent.press(screen.getByTestId('composer-gallery'));
+    await flush();
+    typeAnswer('Lihat gambar ini.');
+    calls.splice(0);
+    fireEvent.press(screen.getByTestId('thread-answer-send'));
+    await flush();
+
+    expect(urls().slice(0, 2)).toEqual(['post /file-uploader/upload', `post ${discussionPath}`]);
+    const form = calls[0].formData as FormData;
+    expect(form.get('presetID')).toBe('tavilo-forum');
+    expect(form.get('contentType')).toBe('image/jpeg');
+    expect(calls[1].data).toMatchObject({
+      attachments: [{ value: 'https://cdn.example/jawaban.jpg', mediaType: 'IMAGE' }],
+      parentSerial: replying ? 'D1' : '',
+    });
+    expect(screen.queryByTestId('composer-image')).toBeNull();
+    expect(tracker.types()).not.toContain('kastForumSubmitReplyThreadButtonClicked');
+    expect(tracker.contexts(event)).toEqual([
+      {
+        grade_serial: 'G-7',
+        subject_serial: 'L-9',
+        mibrano_thread_serial: 'T1',
+        discussion_content: 'Lihat gambar ini.',
+        ...extra,
+      },
+    ]);
+  });
+
+  it('keeps the answer and its image when the upload fails, and posts nothing', async () => {
+    const { urls } = zv({ upload: () => Promise.reject({ errorCode: 91101, message: 'down' }) });
+    await loaded();
+    fireEvent.press(screen.getByTestId('composer-attachment'));
+    fireEvent.press(screen.getByTestId('composer-gallery'));
+    await flush();
+    typeAnswer('Lihat gambar ini.');
+    fireEvent.press(screen.getByTestId('thread-answer-send'));
+    await flush();
+    expect(urls()).not.toContain(`post ${discussionPath}`);
+    expect(screen.getByText('Periksa kembali koneksi internet kamu')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(imageUri()).toBe('file:///tmp/soal.jpg');
+    expect(answerBox().props.value).toBe('Lihat gambar ini.');
+  });
+
+  it('keeps 30 more space under the bar, 50 with the keyboard up', async () => {
+    const listeners: Record<string, () => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+      type: string,
+      listener: () => void,
+    ) => {
+      listeners[type] = listener;
+      return { remove: () => undefined };
+    }) as unknown as typeof Keyboard.addListener);
+    zv();
+    await loaded();
+    expect(screen.getByTestId('thread-composer')).toHaveStyle({ paddingBottom: 34 + 30 });
+    act(() => listeners.keyboardDidShow());
+    expect(screen.getByTestId('thread-composer')).toHaveStyle({ paddingBottom: 16 + 50 });
   });
 });
