@@ -481,6 +481,19 @@ describe('sending', () => {
     },
   );
 
+  it('shows the outcome of a reply on a gamified thread the student answered, whose bar then goes', async () => {
+    setup({ thread: gamified, gamification: { hasAnswer: true } });
+    await loaded();
+    fireEvent.press(screen.getByTestId('answer-reply-0'));
+    typeAnswer('KPK-nya 36.');
+    fireEvent.press(screen.getByTestId('thread-answer-send'));
+    await flush();
+    expect(screen.queryByTestId('thread-composer')).toBeNull();
+    expect(screen.getByText('Jawaban di post')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Jawaban di post')).toBeNull();
+  });
+
   it('keeps the answer and the reply target after a failed post, and counts nothing', async () => {
     const { calls, urls } = setup({
       post: () => Promise.reject({ errorCode: 99300106, message: 'banned' }),

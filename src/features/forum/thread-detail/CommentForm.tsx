@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, LayoutAnimation, Platform, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Button, View } from '../../../kit';
+import { View } from '../../../kit';
 import { useGetMasterTeacherByUserSerial } from '../../../queries/master-teacher';
 import { useCopyResponse } from '../../../remote-data/useCopyResponse';
 import { isTaviloProduct } from '../../../session/deviceUtils';
@@ -17,7 +17,14 @@ import {
 } from './composer/trackers';
 import { useImageChoice } from './composer/useImageChoice';
 import { useSendAnswer } from './composer/useSendAnswer';
-import { AnswerBox, ClosedNotice, MediaOptionRow, ReplyChip, maxBoxHeight } from './composer/views';
+import {
+  AnswerBox,
+  AnswerButton,
+  ClosedNotice,
+  MediaOptionRow,
+  ReplyChip,
+  maxBoxHeight,
+} from './composer/views';
 import type { ReplyTarget, ThreadDetailAction, ThreadDetailState } from './state';
 
 export interface CommentFormProps {
@@ -111,8 +118,26 @@ export function CommentForm(props: CommentFormProps) {
     if (isTavilo && isMe) trackTaviloForumDetailsClickContinueAnswer(events);
   };
 
-  // A gamified thread the student can no longer answer leaves no bar at all.
-  if (view._tag === 'Nothing') return null;
+  // The outcome of a post stays on screen when the bar gives way, as after a reply to a
+  // gamified thread the student can no longer answer, which then leaves no bar at all.
+  const overlays = (
+    <>
+      <ShareProgressIndicator showLoading={_tag === 'ShareProgress'} variant="answer" />
+      {_tag === 'ShareResultSuccess' || _tag === 'ShareResultFailed' ? (
+        <ResultInfoModal
+          show
+          variant={_tag === 'ShareResultSuccess' ? 'success' : 'failed'}
+          customMessage={
+            _tag === 'ShareResultSuccess' ? t('singular.zenvora-rn_success_post_answer') : undefined
+          }
+          withIcon={false}
+          duration={resultDuration}
+          onDismiss={() => dispatch({ _tag: 'DISMISS_SHARE_RESULT' })}
+        />
+      ) : null}
+    </>
+  );
+  if (view._tag === 'Nothing') return overlays;
 
   const bar = (
     <View
@@ -123,18 +148,7 @@ export function CommentForm(props: CommentFormProps) {
       {view._tag === 'Composer' && view.replyChip && reply ? (
         <ReplyChip reply={reply} onRemove={onRemoveReplyDiscussion} />
       ) : null}
-      {view._tag === 'AnswerButton' ? (
-        <Button
-          title={
-            isMe
-              ? t('singular.tavilo-rn_forum_action_ongoingbooking_previous', 'Lanjut Jawab')
-              : t('singular.tavilo-rn_text_threaddetail_answer_button', 'Jawab Pertanyaan')
-          }
-          variant="primary"
-          onPress={onPressAnswer}
-          testID="thread-answer-button"
-        />
-      ) : null}
+      {view._tag === 'AnswerButton' ? <AnswerButton isMe={isMe} onPress={onPressAnswer} /> : null}
       {view._tag === 'Composer' ? (
         <>
           {isTavilo ? null : (
@@ -164,19 +178,7 @@ export function CommentForm(props: CommentFormProps) {
           ) : null}
         </>
       ) : null}
-      <ShareProgressIndicator showLoading={_tag === 'ShareProgress'} variant="answer" />
-      {_tag === 'ShareResultSuccess' || _tag === 'ShareResultFailed' ? (
-        <ResultInfoModal
-          show
-          variant={_tag === 'ShareResultSuccess' ? 'success' : 'failed'}
-          customMessage={
-            _tag === 'ShareResultSuccess' ? t('singular.zenvora-rn_success_post_answer') : undefined
-          }
-          withIcon={false}
-          duration={resultDuration}
-          onDismiss={() => dispatch({ _tag: 'DISMISS_SHARE_RESULT' })}
-        />
-      ) : null}
+      {overlays}
     </View>
   );
 

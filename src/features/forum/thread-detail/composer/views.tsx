@@ -1,7 +1,16 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Icon, Input, Text, View, useTheme, type ColorToken, type IconName } from '../../../../kit';
+import {
+  Button,
+  Icon,
+  Input,
+  Text,
+  View,
+  useTheme,
+  type ColorToken,
+  type IconName,
+} from '../../../../kit';
 import type { ReplyTarget } from '../state';
 
 /** The only thing a closed thread's bar shows. */
@@ -37,6 +46,23 @@ export function ReplyChip({ reply, onRemove }: { reply: ReplyTarget; onRemove: (
         <Icon name="close" size={20} color="neutral.medium5" />
       </Pressable>
     </View>
+  );
+}
+
+/** A gamified thread's way in: continue the booking the student holds, or answer anew. */
+export function AnswerButton({ isMe, onPress }: { isMe: boolean; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Button
+      title={
+        isMe
+          ? t('singular.tavilo-rn_forum_action_ongoingbooking_previous', 'Lanjut Jawab')
+          : t('singular.tavilo-rn_text_threaddetail_answer_button', 'Jawab Pertanyaan')
+      }
+      variant="primary"
+      onPress={onPress}
+      testID="thread-answer-button"
+    />
   );
 }
 
