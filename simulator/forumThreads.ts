@@ -22,7 +22,7 @@ type Person = Pick<CreatedByUser, 'serial' | 'username' | 'role' | 'headline' | 
 const avatar = (name: string) => `/static/images/tavilo/demo/avatar-${name}.svg`;
 
 const noTag = { name: '', icon: '', color: '' };
-const people = {
+export const people = {
   ayu: { serial: 'U-STD-01', username: 'ayu.pratiwi', role: 'student', level: 3 },
   dimas: {
     serial: 'U-STD-07',
@@ -92,7 +92,7 @@ const votes = (serial: string, rating?: { averageRating: number; totalRating: nu
   isDownvote: false,
 });
 
-function reply(serial: string, by: Person, content: string, createdAt: string): ThreadChild {
+export function reply(serial: string, by: Person, content: string, createdAt: string): ThreadChild {
   return {
     serial,
     content,
@@ -108,7 +108,7 @@ function reply(serial: string, by: Person, content: string, createdAt: string): 
   };
 }
 
-function answer(
+export function answer(
   serial: string,
   by: Person,
   content: string,

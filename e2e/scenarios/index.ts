@@ -20,6 +20,7 @@ import { screensOnFirstOpening } from './firstOpening';
 import { threadDetail } from './threadDetail';
 import { askQuestion } from './askQuestion';
 import { similarThreads } from './similarThreads';
+import { threadAnswer } from './threadAnswer';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -48,4 +49,5 @@ export const scenarios: Scenario[] = [
   askQuestion,
   kitForum,
   similarThreads,
+  threadAnswer,
 ];

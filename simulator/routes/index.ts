@@ -5,6 +5,7 @@ import { discoveryRoutes } from './discovery';
 import { fileUploaderRoutes } from './fileUploader';
 import { forumAskRoutes } from './forumAsk';
 import { forumCatalogueRoutes } from './forumCatalogue';
+import { forumDiscussionRoutes } from './forumDiscussion';
 import { forumThreadRoutes } from './forumThread';
 import { trackerRoutes } from './tracker';
 import { userRoutes } from './user';
@@ -21,5 +22,6 @@ export const routes: SimRoute[] = [
   ...forumCatalogueRoutes,
   ...forumThreadRoutes,
   ...forumAskRoutes,
+  ...forumDiscussionRoutes,
   ...fileUploaderRoutes,
 ];
