@@ -11,7 +11,6 @@ import { CommentList } from './CommentList';
 import { ModalView } from './modal/ModalView';
 import { useModalState } from './modal/useModalState';
 import { ratingNudgeEnabled, useThreadDetailState } from './state';
-import { ThreadHeader } from './ThreadHeader';
 import type { ThreadEventSource } from './trackers';
 import { useAnswerRouting } from './useAnswerRouting';
 import { useThreadDetailData } from './useThreadDetailData';
@@ -120,13 +119,6 @@ export function ThreadDetailPageContainer({ route }: ThreadDetailPageContainerPr
       />
       <View style={styles.body}>
         <CommentList
-          header={
-            <ThreadHeader
-              thread={thread}
-              badge={thread?.createdByUser.tag}
-              productType={productType}
-            />
-          }
           thread={thread}
           discussions={discussions}
           isUserMT={isUserMT}
