@@ -83,50 +83,50 @@ export function GamificationThreadInfo({
   return (
     <View testID={testID} style={[styles.frame, { backgroundColor: getColor('neutral.light1') }]}>
       <View style={[styles.strip, { backgroundColor: getColor('yellow.light4') }]}>
-        <View style={styles.texts}>
-          <Text variant="subtitle3" color="yellow.dark2">
+        <View style={styles.heading}>
+          <Text variant="subtitle3" color="yellow.dark2" style={styles.title}>
             {t('singular.tavilo-rn_forum_text_gami_info_reward')}
           </Text>
-          {variant ? (
-            <Text variant="caption1" color="neutral.dark1" testID={`${testID}-text`}>
-              {t(variantKeys[variant])}
-            </Text>
-          ) : null}
+          <TaviloTooltip
+            isVisible={showTooltip}
+            placement="bottom"
+            arrowPosition="right"
+            withCloseButton
+            onClose={onCloseTooltip}
+            content={tooltip}
+            testID={`${testID}-tooltip`}>
+            <View style={styles.badges}>
+              {rewardedGold > 0 ? (
+                <Pressable
+                  accessibilityRole="button"
+                  testID={`${testID}-gold`}
+                  onPress={() => press(true)}
+                  style={[styles.badge, { backgroundColor: getColor('yellow.main') }]}>
+                  <Image source={goldIcon} style={styles.goldIcon} />
+                  <Text variant="h10" color="neutral.light1">
+                    {t('singular.tavilo-rn_forum_text_tavihomepage_gold', { gold: rewardedGold })}
+                  </Text>
+                </Pressable>
+              ) : null}
+              {rewardedXp > 0 ? (
+                <Pressable
+                  accessibilityRole="button"
+                  testID={`${testID}-xp`}
+                  onPress={() => press(false)}
+                  style={[styles.badge, { backgroundColor: getColor('lavender.main') }]}>
+                  <Text variant="h10" color="neutral.light1">
+                    {t('singular.tavilo-rn_forum_text_tavihomepage_xp', { xp: rewardedXp })}
+                  </Text>
+                </Pressable>
+              ) : null}
+            </View>
+          </TaviloTooltip>
         </View>
-        <TaviloTooltip
-          isVisible={showTooltip}
-          placement="bottom"
-          arrowPosition="right"
-          withCloseButton
-          onClose={onCloseTooltip}
-          content={tooltip}
-          testID={`${testID}-tooltip`}>
-          <View style={styles.badges}>
-            {rewardedGold > 0 ? (
-              <Pressable
-                accessibilityRole="button"
-                testID={`${testID}-gold`}
-                onPress={() => press(true)}
-                style={[styles.badge, { backgroundColor: getColor('yellow.main') }]}>
-                <Image source={goldIcon} style={styles.goldIcon} />
-                <Text variant="h10" color="neutral.light1">
-                  {t('singular.tavilo-rn_forum_text_tavihomepage_gold', { gold: rewardedGold })}
-                </Text>
-              </Pressable>
-            ) : null}
-            {rewardedXp > 0 ? (
-              <Pressable
-                accessibilityRole="button"
-                testID={`${testID}-xp`}
-                onPress={() => press(false)}
-                style={[styles.badge, { backgroundColor: getColor('lavender.main') }]}>
-                <Text variant="h10" color="neutral.light1">
-                  {t('singular.tavilo-rn_forum_text_tavihomepage_xp', { xp: rewardedXp })}
-                </Text>
-              </Pressable>
-            ) : null}
-          </View>
-        </TaviloTooltip>
+        {variant ? (
+          <Text variant="caption1" color="neutral.dark1" testID={`${testID}-text`}>
+            {t(variantKeys[variant])}
+          </Text>
+        ) : null}
       </View>
       {children}
     </View>
@@ -136,16 +136,15 @@ export function GamificationThreadInfo({
 const styles = StyleSheet.create({
   frame: { borderRadius: 16, overflow: 'visible' },
   strip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
+    gap: 6,
     paddingHorizontal: 14,
     paddingVertical: 10,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     zIndex: 2,
   },
-  texts: { flex: 1, gap: 2 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 12, zIndex: 2 },
+  title: { flex: 1 },
   badges: { flexDirection: 'row', gap: 6 },
   badge: {
     flexDirection: 'row',

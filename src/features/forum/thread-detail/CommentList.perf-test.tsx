@@ -26,7 +26,8 @@ import { CommentList, type CommentListProps } from './CommentList';
 
 jest.spyOn(eventTracker, 'track').mockResolvedValue(undefined);
 
-const pageSize = 10;
+// Pages of five: without layout events the virtualised list draws only its first ten rows.
+const pageSize = 5;
 const page = (from: number): ThreadDetailChild[] =>
   Array.from({ length: pageSize }, (_, i) => ({
     ...makeDetailAnswer(`D${from + i}`),

@@ -7,6 +7,7 @@ import type {
   ThreadChild,
   ThreadDetailChild,
 } from '../../../../services/forum-thread/records';
+import { isTaviloProduct } from '../../../../session/deviceUtils';
 import type { ShowSetting } from '../modal/useModalState';
 import { postCardInputs, type LevelGradientColors } from './cardInputs';
 import { trackTaviloForumDetailsClickReplyAnswer } from './trackers';
@@ -72,6 +73,7 @@ function CommentItemView({
   index,
   threadSerial,
   isUserMT,
+  productType,
   structure,
   searchUUID,
   showRatingTooltip,
@@ -134,10 +136,12 @@ function CommentItemView({
           })
         }
         onPressReply={() => {
-          trackTaviloForumDetailsClickReplyAnswer(
-            { structure, threadSerial, searchUUID },
-            item.serial,
-          );
+          if (isTaviloProduct(productType)) {
+            trackTaviloForumDetailsClickReplyAnswer(
+              { structure, threadSerial, searchUUID },
+              item.serial,
+            );
+          }
           onReplyPressed(item.serial, item.createdByUser.username);
         }}
       />
