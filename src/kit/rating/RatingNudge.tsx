@@ -1,10 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  TaviloTooltip,
-  type TooltipArrowPosition,
-  type TooltipPlacement,
-} from '../TaviloTooltip';
+import { TaviloTooltip, type TooltipArrowPosition, type TooltipPlacement } from '../TaviloTooltip';
 import { Text } from '../Text';
 
 export interface RatingNudgeProps {
