@@ -47,7 +47,12 @@ export const askQuestion: Scenario = {
 
     const thread = page.getByTestId('thread-detail-page').last();
     await thread.getByText('Bagaimana cara menyederhanakan pecahan 12/18?').waitFor();
-    await thread.getByText('Belum ada balasan').waitFor();
+    // The student's own gamified question without answers: the gold entry in the empty state's place.
+    await thread.getByTestId('thread-answers').waitFor();
+    expectThat(
+      (await thread.getByText('Belum ada balasan').count()) === 0,
+      'no empty state under the student’s own gamified question',
+    );
     const sent = requests(createPath).map(request => request.body as Record<string, unknown>);
     expectThat(
       sent.length === 1 && sent[0].goldBounty === 10 && sent[0].classSerial === '3GAWQ3PJRB',
