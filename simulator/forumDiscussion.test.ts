@@ -64,8 +64,8 @@ describe('answering on the local services', () => {
     });
     if (posted._tag !== 'Right') throw new Error(`expected Right, got ${posted.left._tag}`);
     const detail = await answersOf('TH-BIN-0004');
-    expect(detail.totalItems).toBe(3);
-    expect(detail.thread.answerCount).toBe(3);
+    expect(detail.totalItems).toBe(4);
+    expect(detail.thread.answerCount).toBe(4);
     expect(detail.items[0]).toMatchObject({
       serial: posted.right.discussionSerial,
       content: 'Contoh: "Adik menangis karena mainannya rusak."',
@@ -86,9 +86,10 @@ describe('answering on the local services', () => {
     const detail = await answersOf('TH-BIN-0004');
     const parent = detail.items.find(item => item.serial === 'DS-BIN-0004-2');
     expect(parent?.childs.map(child => child.content)).toEqual([
+      'Kalau kata hubungnya "dan", berarti majemuk setara, ya?',
       'Terima kasih, contohnya jelas sekali.',
     ]);
-    expect(detail.totalItems).toBe(3);
+    expect(detail.totalItems).toBe(4);
   });
 
   it('fails an answer with the demo words once, and takes it when sent again', async () => {

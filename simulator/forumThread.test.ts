@@ -35,9 +35,10 @@ describe('forum threads of the local services', () => {
   });
 
   it.each<[string, string, number, number, number]>([
-    ['the searched thread, answered with replies', 'TH-BIN-0004', 2, 2, 1],
+    ['the searched thread, answered with replies', 'TH-BIN-0004', 3, 3, 1],
     ['a thread nobody answered yet', 'TH-MTK-0101', 0, 0, 0],
     ['a gamified thread with a bounty', 'TH-FIS-0102', 0, 0, 0],
+    ['the demo student’s gamified question', 'TH-KIM-0105', 0, 0, 0],
     ['a thread of three pages', 'TH-BIO-0103', 10, 25, 3],
     ['the demo student’s gamified thread nobody answered', 'TH-KIM-0105', 0, 0, 0],
   ])('%s decodes as the client reads it', async (_case, serial, items, total, pages) => {
@@ -57,12 +58,38 @@ describe('forum threads of the local services', () => {
     expect(third.right.currentPage).toBe(3);
   });
 
-  it('the searched thread has a verified answer with replies', async () => {
+  it('the searched thread has a verified answer with replies, photos and badges', async () => {
     const result = await detail('TH-BIN-0004');
     if (result._tag !== 'Right') throw new Error('expected Right');
-    const [first] = result.right.items;
+    const [first, second, third] = result.right.items;
     expect(first.verifiedByExpert).toBe(true);
     expect(first.childs).toHaveLength(2);
+    expect(second.childs).toHaveLength(1);
+    expect(first.createdByUser).toMatchObject({
+      role: 'masterteacher',
+      tag: { name: 'Master Teacher' },
+      photoUrl: '/static/images/tavilo/demo/avatar-ratna.svg',
+    });
+    expect(third.createdByUser.role).toBe('taviexpert');
+    expect(third.attachments).toEqual([
+      { mediaType: 'IMAGE', imageUrl: '/static/images/tavilo/demo/urutan-operasi.svg' },
+    ]);
+  });
+
+  it('the demo student asked a gamified question with gold and XP and no answers yet', async () => {
+    const result = await detail('TH-KIM-0105');
+    if (result._tag !== 'Right') throw new Error('expected Right');
+    expect(result.right.thread).toMatchObject({
+      isUser: true,
+      labels: { gamified: true },
+      rewardedGold: 40,
+      rewardedXp: 20,
+      createdByUser: { username: 'ayu.pratiwi' },
+    });
+    const gamification = await createForumThreadApi(request).getThreadDetailGamification({
+      threadSerial: 'TH-KIM-0105',
+    });
+    expect(gamification).toMatchObject({ _tag: 'Right', right: { typedUser: [] } });
   });
 
   it('answers the timed-answering state, and refuses an unknown thread', async () => {
@@ -71,7 +98,10 @@ describe('forum threads of the local services', () => {
       api.getThreadDetailGamification({ threadSerial: 'TH-FIS-0102' }),
     ).resolves.toMatchObject({
       _tag: 'Right',
-      right: { typedUser: [{ username: 'raka.pradana' }], hasAnotherBooking: false },
+      right: {
+        typedUser: [{ username: 'raka.pradana' }, { username: 'dimas.arya' }],
+        hasAnotherBooking: false,
+      },
     });
     await expect(
       api.getThreadDetailGamification({ threadSerial: 'TH-NONE' }),
@@ -94,7 +124,7 @@ describe('forum threads of the local services', () => {
     });
     if (result._tag !== 'Right') throw new Error(`expected Right, got ${result.left._tag}`);
     const serials = result.right.similarThreads.map(thread => thread.serial);
-    expect(serials).toEqual(['TH-FIS-0102', 'TH-KIM-0105']);
+    expect(serials).toEqual(['TH-FIS-0102', 'TH-MTK-0101']);
     for (const serial of serials) {
       const opened = await detail(serial);
       expect(opened._tag).toBe('Right');

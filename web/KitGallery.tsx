@@ -58,6 +58,7 @@ import {
 import { RatingPostStars, TaviloTooltip } from '../src/kit';
 import { i18n } from '../src/locales/i18n';
 import { ForumSection, PickerSheetsSection } from './ForumKitSections';
+import { ForumCardsSection } from './ForumCardsKitSection';
 import { QueryProvider } from '../src/remote-data/queryClient';
 
 /** The component kit on one page of the preview (open the preview with "?kit"). */
@@ -196,6 +197,7 @@ export function KitGallery() {
               </Section>
               <PickerSheetsSection Section={Section} />
               <ForumSection Section={Section} />
+              <ForumCardsSection Section={Section} />
               <ScrollingTabsSection />
               <BannersSection />
               <RelatedSection />

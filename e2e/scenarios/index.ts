@@ -4,6 +4,7 @@ import { coachmarkTour } from './coachmark';
 import { kitBanners } from './banners';
 import { kitGallery } from './kit';
 import { kitForum } from './kitForum';
+import { kitForumCards } from './kitForumCards';
 import { kitRating } from './kitRating';
 import { linkRouter } from './links';
 import { loginFromGatedRoute, loginOnIos, loginRedirect } from './login';
@@ -50,4 +51,5 @@ export const scenarios: Scenario[] = [
   kitForum,
   similarThreads,
   threadAnswer,
+  kitForumCards,
 ];

@@ -37,8 +37,10 @@ const coveredByNudge = (page: Page) =>
  * A guest opens a thread from a link: the login sheet asks once, and after logging in the
  * student reads the question and its first ten answers; scrolling to the end loads the next
  * page. Leaving for another page and coming back reloads the thread. A thread nobody answered
- * shows its empty state, one that cannot be read its not-found view, and one that fails to load its connection view, whose retry loads it.
- * Last, the demo search's forum result opens its thread.
+ * shows its empty state, one that cannot be read its not-found view, and one that fails to load
+ * its connection view, whose retry loads it: a gamified question in its reward strip, with the
+ * students answering it. Last, the demo search's forum result opens its thread: answers with
+ * badges and replies, the banner and the live classes under them.
  */
 export const threadDetail: Scenario = {
   name: 'thread-detail',
@@ -131,7 +133,20 @@ export const threadDetail: Scenario = {
     await topThread(page).getByRole('button', { name: 'Coba lagi' }).click();
     await topThread(page).getByText('Mengapa kapal yang berat bisa terapung di air').waitFor();
     await topThread(page).getByTestId('thread-answer-button').waitFor();
+    // Someone else's gamified question: the reward strip, and the two students answering it.
+    const strip = topThread(page).getByTestId('gamification-thread-info');
+    await strip.getByText('Ada 2 teman yang sedang menjawab').waitFor();
+    await strip.getByText('30 Gold').waitFor();
+    await topThread(page).getByTestId('typed-users').getByText('dimas.arya').waitFor();
+    expectThat(
+      (await topThread(page).getByText('Belum ada balasan').count()) === 0,
+      'no empty state while students are typing',
+    );
     await screenshot('thread-detail-gamified');
+    await strip.getByTestId('gamification-thread-info-gold').click();
+    await strip.getByTestId('gamification-thread-info-tooltip').waitFor();
+    await screenshot('thread-detail-gamified-tooltip');
+    await strip.getByTestId('gamification-thread-info-tooltip-close').click();
 
     // The demo search finds a forum thread; its result card opens it.
     await openLink(page, 'tavilo://search-text');
@@ -147,5 +162,26 @@ export const threadDetail: Scenario = {
       .waitFor();
     expectThat(requests(detailPath('TH-BIN-0004')).length > 0, 'the searched thread is loaded');
     await screenshot('thread-detail-from-search');
+
+    // The answers with their authors' badges, and the first answer's replies unfolded.
+    const teacher = searched.getByTestId('answer-0');
+    await teacher.getByText('Master Teacher').waitFor();
+    await searched.getByTestId('answer-1').getByText('Level 5').waitFor();
+    await teacher.getByText('Lihat 1 balasan lainnya').click();
+    await teacher
+      .getByText('Betul. Anak kalimat baru bermakna lengkap bila digabung dengan induknya.')
+      .waitFor();
+    await teacher.scrollIntoViewIfNeeded();
+    await session.screenshot('thread-detail-replies');
+    // Under the last answer: the English-course banner and the live classes.
+    await searched.getByTestId('answer-2').getByText('taviexpert').waitFor();
+    const banner = searched.getByTestId('thread-referral-banner');
+    await banner.scrollIntoViewIfNeeded();
+    await eventually(
+      () => requests('/tavilo-discovery/modular-components').length > 0,
+      'the banner is asked for',
+    );
+    await searched.getByTestId('zvo-live-teaching').scrollIntoViewIfNeeded();
+    await session.screenshot('thread-detail-banner');
   },
 };

@@ -14,6 +14,8 @@ export interface HtmlTextRendererProps {
   fontFamily?: string;
   customStyle?: string;
   shouldReplaceBR?: boolean;
+  /** The Android layer of the web view that shows markup ("hardware" in long lists). */
+  androidLayerType?: 'none' | 'software' | 'hardware';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -34,8 +34,8 @@ export interface InfiniteScrollViewProps<T> {
   data?: readonly T[];
   renderItem?: ListRenderItem<T>;
   keyExtractor?: (item: T, index: number) => string;
-  /** Called near the end of the items, to fetch the next page. */
-  onEndReached?: () => void;
+  /** Called near the end of the items, to fetch the next page, with the distance to the end. */
+  onEndReached?: (info: { distanceFromEnd: number }) => void;
   onEndReachedThreshold?: number;
   ListFooterComponent?: ReactElement | null;
   ListEmptyComponent?: ReactElement | null;
@@ -165,7 +165,7 @@ export function InfiniteScrollView<T>({
       }
       ListFooterComponent={ListFooterComponent}
       ListEmptyComponent={ListEmptyComponent}
-      onEndReached={onEndReached ? () => onEndReached() : undefined}
+      onEndReached={onEndReached ? info => onEndReached(info) : undefined}
       onEndReachedThreshold={onEndReachedThreshold}
       scrollEnabled={scrollEnabled}
       scrollEventThrottle={16}

@@ -60,6 +60,7 @@ export type {
   PexalonVerifiedLabelVariant,
 } from './PexalonVerifiedLabel';
 export { LoadingIndicator } from './LoadingIndicator';
+export type { LoadingIndicatorProps } from './LoadingIndicator';
 export { InvariantView } from './InvariantView';
 export type { InvariantViewProps } from './InvariantView';
 export { GeneralErrorPlaceholder } from './GeneralErrorPlaceholder';
@@ -170,3 +171,13 @@ export type {
 export { helpfulnessKey, toggleSuggestion } from './rating/ratingText';
 export { TaviloTooltip } from './TaviloTooltip';
 export type { TaviloTooltipProps, TooltipArrowPosition, TooltipPlacement } from './TaviloTooltip';
+// The forum's answer card and the reward strip of a gamified thread.
+export { CommentCard } from './forum/CommentCard';
+export type { CommentCardProps } from './forum/CommentCard';
+export { PostBadge } from './forum/PostBadge';
+export type { BadgeGradient, PostBadgeItem, PostBadgeProps } from './forum/PostBadge';
+export { GamificationThreadInfo } from './forum/GamificationThreadInfo';
+export type {
+  GamificationThreadInfoProps,
+  GamificationThreadInfoVariant,
+} from './forum/GamificationThreadInfo';

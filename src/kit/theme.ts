@@ -89,6 +89,9 @@ export const palette = {
     main: '#CC1F7A',
     /** Behind the photos of a question, in the photo carousel. */
     carouselBackground: '#ECE9F3',
+    /** A forum author's level badge, a gradient from its bottom-left to its top-right corner. */
+    levelBadgeLabelGradient1: '#7B3FE4',
+    levelBadgeLabelGradient2: '#E23E8E',
   },
   zenvora: {
     cyan: '#00B8D9',

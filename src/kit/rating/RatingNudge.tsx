@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { TaviloTooltip, type TooltipArrowPosition } from '../TaviloTooltip';
+import { TaviloTooltip, type TooltipArrowPosition, type TooltipPlacement } from '../TaviloTooltip';
 import { Text } from '../Text';
 
 export interface RatingNudgeProps {
@@ -9,17 +9,25 @@ export interface RatingNudgeProps {
   onClose?: () => void;
   /** The bubble's end its arrow sits at: "right" where the stars end their row. */
   arrowPosition: TooltipArrowPosition;
+  /** Above the stars ("top", the default) or below them. */
+  placement?: TooltipPlacement;
   /** The stars the bubble points at. */
   children: React.ReactNode;
 }
 
 /** The bubble over a rating's stars that asks the student to rate, with its close button. */
-export function RatingNudge({ isVisible, onClose, arrowPosition, children }: RatingNudgeProps) {
+export function RatingNudge({
+  isVisible,
+  onClose,
+  arrowPosition,
+  placement = 'top',
+  children,
+}: RatingNudgeProps) {
   const { t } = useTranslation();
   return (
     <TaviloTooltip
       isVisible={isVisible}
-      placement="top"
+      placement={placement}
       arrowPosition={arrowPosition}
       withCloseButton
       onClose={onClose}

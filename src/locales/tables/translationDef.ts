@@ -49,6 +49,19 @@ export const translationDef = {
     'tavilo-rn_forum_action_exitmultiplephoto_exitpage': 'Exit',
     'tavilo-rn_forum_action_general_askquestion': 'Ask',
     'tavilo-rn_forum_action_how_to_get_gold': 'Cara Dapatkan Gold',
+    'tavilo-rn_forum_action_hide_replies': 'Sembunyikan balasan',
+    'tavilo-rn_forum_action_reply': 'Balas',
+    'tavilo-rn_forum_action_see_more_replies': 'Lihat {{count}} balasan lainnya',
+    'tavilo-rn_forum_label_post_options': 'Pilihan lainnya',
+    'tavilo-rn_forum_text_gami_info_after_answer':
+      'Yeay, jawabanmu sudah terkirim! Hadiahnya dikirim setelah jawabanmu dinilai, ya.',
+    'tavilo-rn_forum_text_gami_info_answered': 'Kamu sudah tidak bisa menjawab soal ini lagi.',
+    'tavilo-rn_forum_text_gami_info_answering':
+      'Ada 2 teman yang sedang menjawab. Bantu jawab soal lainnya, yuk!',
+    'tavilo-rn_forum_text_gami_info_empty_answer':
+      'Belum ada yang menjawab. Jawab duluan dan dapatkan hadiahnya!',
+    'tavilo-rn_forum_text_gami_info_reward': 'Hadiah menjawab',
+    'tavilo-rn_forum_text_tavihomepage_xp': '{{xp}} XP',
     'tavilo-rn_forum_action_ongoingbooking_previous': 'Lanjut Jawab',
     'tavilo-rn_forum_action_tavifailedtoload_refresh': 'Coba Lagi',
     'tavilo-rn_forum_action_taviinstructions_multiplephoto': 'Some Photos',

@@ -99,8 +99,12 @@ describe('answering on the local services', () => {
     expect(answerBox().props.value).toBe('');
     await until(() => within(screen.getByTestId('answer-0')).getByText(answer));
     expect(within(screen.getByTestId('answer-2')).getByText(/Contoh lain/)).toBeTruthy();
-    expect(received()[0]).toBe(`POST ${discussionPath}`);
-    expect(received()).toEqual(
+    // The page's other loads (banner, similar threads) may still be on their way; the pet and
+    // the reload come after the post.
+    const sent = received();
+    const postAt = sent.indexOf(`POST ${discussionPath}`);
+    expect(postAt).toBeGreaterThanOrEqual(0);
+    expect(sent.slice(postAt + 1)).toEqual(
       expect.arrayContaining([`POST ${petPath}`, 'GET /new/kastforum/forum/thread/TH-BIN-0004']),
     );
     const pet = simulator.received.find(request => request.path === petPath);

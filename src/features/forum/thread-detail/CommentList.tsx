@@ -1,14 +1,14 @@
-import React, { useCallback, type ReactElement } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import {
-  GeneralErrorPlaceholder,
+  BannerAds,
   InfiniteScrollView,
-  InvariantView,
   LoadingIndicator,
-  Text,
   View,
-  imageUri,
+  ZvoLiveTeachingComponent,
+  referralBannerHeight,
+  trackTaviloReferralClickLMPlacement,
+  type ReferralPlacement,
 } from '../../../kit';
 import type {
   Structure,
@@ -16,15 +16,19 @@ import type {
   ThreadDetailChild,
   TypedUser,
 } from '../../../services/forum-thread/records';
-import { AnswerItem } from './AnswerItem';
+import { isTaviloProduct } from '../../../session/deviceUtils';
+import { CommentItem } from './list/CommentItem';
+import { CommentEmptyState, ThreadEmptyState } from './list/emptyStates';
+import { QuestionBlock } from './list/QuestionBlock';
+import { TypedUserList } from './list/TypedUserList';
+import { useRefreshWhileFocused } from './list/useRefreshWhileFocused';
+import { useThreadBanner } from './list/useThreadBanner';
 import type { ShowSetting } from './modal/useModalState';
 import { DodadazEntryPoint } from './question/DodadazEntryPoint';
 import { SimilarThreadsList } from './question/SimilarThreadsList';
 import type { ErrorVariant, GamificationInfoVariant } from './state';
 
 export interface CommentListProps {
-  /** The question, drawn above the answers. */
-  header: ReactElement;
   thread?: Thread;
   discussions?: readonly ThreadDetailChild[];
   isUserMT: boolean;
@@ -53,25 +57,49 @@ export interface CommentListProps {
   onRelatedForumClicked: (threadSerial: string) => void;
 }
 
-/** The kit's illustration of an empty or failed page, as the search pages show it. */
-const emptyImage = { uri: imageUri({ appName: 'tavilo', imageName: 'error-tavilo.png' }) };
+/** What the list shows: a failure view, the spinner of the first load, or the thread. */
+export type CommentListView = 'failure' | 'loading' | 'thread';
 
-const keyOf = (item: ThreadDetailChild) => item.serial;
+export function commentListView(errorVariant: ErrorVariant, isLoading: boolean): CommentListView {
+  if (errorVariant !== 'none') return 'failure';
+  return isLoading ? 'loading' : 'thread';
+}
 
-/** The scrolling body of a thread: the question, then its answers page by page. */
+/** Under a thread without answers: nothing while someone types, else the gold entry or empty state. */
+export type NoAnswersView = 'none' | 'gold-entry' | 'empty-state';
+
+export function noAnswersView(input: {
+  answerCount: number;
+  typingCount: number;
+  isTavilo: boolean;
+  gamified: boolean;
+  creator: boolean;
+}): NoAnswersView {
+  if (input.answerCount > 0 || input.typingCount > 0) return 'none';
+  return input.isTavilo && input.gamified && input.creator ? 'gold-entry' : 'empty-state';
+}
+
+const keyOf = (_item: ThreadDetailChild, index: number) => `comment_${index}`;
+
+/**
+ * The scrolling body of a thread: the question (in the reward strip on gamified threads), its
+ * answers page by page with their replies, who is typing, the banner, the live classes and, once
+ * every answer is loaded, the similar threads.
+ */
 export function CommentList({
-  header,
   thread,
   discussions,
+  isUserMT,
   structure,
   productType,
+  entryPoint,
   searchUUID,
-  isReachingTotalItem,
-  onRelatedForumClicked,
+  gamificationInfo,
   typedUsers,
   isLoading,
   isFetchingNextEvents,
   errorVariant,
+  isReachingTotalItem,
   showRatingTooltip,
   onCloseTooltipRating,
   refetch,
@@ -79,102 +107,142 @@ export function CommentList({
   onReplyPressed,
   onRatingPressed,
   onShowRatingModal,
+  onShowSetting,
+  onShowThreadSetting,
+  onRelatedForumClicked,
 }: CommentListProps) {
-  const { t } = useTranslation();
-  const onRating = useCallback(
-    (serial: string) => {
-      onRatingPressed(serial);
-      onShowRatingModal(serial);
-    },
-    [onRatingPressed, onShowRatingModal],
+  const isTavilo = isTaviloProduct(productType);
+  const threadSerial = thread?.serial ?? '';
+  const gamified = thread?.labels.gamified ?? false;
+  const creator = thread?.isUser ?? false;
+  const gradeSerial = structure?.gradeSerial ?? '';
+  const subjectSerial = structure?.subjectSerial ?? '';
+  const subjectName = structure?.subjectName ?? '';
+  const referral: ReferralPlacement = useMemo(
+    () => ({ gradeSerial, subjectSerial, subjectName, placement: 'FORUM_DETAILS' }),
+    [gradeSerial, subjectSerial, subjectName],
   );
+  const banner = useThreadBanner(referral, isTavilo);
+  useRefreshWhileFocused(refetch);
+
   const renderItem = useCallback(
     ({ item, index }: { item: ThreadDetailChild; index: number }) => (
-      <AnswerItem
+      <CommentItem
         item={item}
         index={index}
+        threadSerial={threadSerial}
+        isUserMT={isUserMT}
+        productType={productType}
+        structure={structure}
+        searchUUID={searchUUID}
         showRatingTooltip={index === 0 && showRatingTooltip}
+        tooltipPosition="top"
         onCloseTooltipRating={index === 0 && showRatingTooltip ? onCloseTooltipRating : undefined}
+        onRatingPressed={onRatingPressed}
+        onShowRatingModal={onShowRatingModal}
+        onShowSetting={onShowSetting}
         onReplyPressed={onReplyPressed}
-        onRatingPressed={onRating}
       />
     ),
-    [showRatingTooltip, onCloseTooltipRating, onReplyPressed, onRating],
+    [
+      threadSerial,
+      isUserMT,
+      productType,
+      structure,
+      searchUUID,
+      showRatingTooltip,
+      onCloseTooltipRating,
+      onRatingPressed,
+      onShowRatingModal,
+      onShowSetting,
+      onReplyPressed,
+    ],
+  );
+  const onEnd = useCallback(
+    ({ distanceFromEnd }: { distanceFromEnd: number }) => {
+      if (distanceFromEnd >= 0) onEndReached();
+    },
+    [onEndReached],
   );
 
-  if (errorVariant !== 'none') {
-    // The error view does not scroll: a retry comes from focus, foreground or its button.
-    return errorVariant === 'connection' ? (
-      <GeneralErrorPlaceholder
-        subtitle={t('singular.tavilo-rn_error_no_connection')}
-        onPress={refetch}
-      />
-    ) : (
-      <InvariantView
-        image={emptyImage}
-        imageWidth={300}
-        imageHeight={200}
-        title={t('singular.zenvora-rn_thread_empty_title')}
-        subtitle={t('singular.zenvora-rn_thread_empty_subtitle')}
-        style={styles.failure}
-        testID="thread-empty"
-      />
+  const view = commentListView(errorVariant, isLoading);
+  if (view === 'failure') {
+    return <ThreadEmptyState errorVariant={errorVariant} onRetry={refetch} />;
+  }
+  if (view === 'loading') {
+    return (
+      <View style={styles.loading} testID="thread-loading">
+        <LoadingIndicator color="magenta.main" />
+      </View>
     );
   }
 
-  const isTavilo = productType === 'tavilo';
-  // The asker of a gamified thread nobody answers yet is shown the way to more gold.
-  const goldEntry =
-    isTavilo && thread?.labels.gamified === true && thread.isUser && typedUsers.length === 0;
-
-  const typing = typedUsers.length ? (
-    <View style={styles.typing}>
-      {typedUsers.map((user, i) => (
-        <Text key={`typed_user_${i}`} variant="caption1" color="neutral.medium5">
-          {`${user.username} ${t('singular.tavilo-rn_text_user_typing', 'Sedang mengetik jawaban. . .')}`}
-        </Text>
-      ))}
-    </View>
-  ) : null;
-
+  const answerCount = discussions?.length ?? 0;
+  const empty = noAnswersView({
+    answerCount,
+    typingCount: typedUsers.length,
+    isTavilo,
+    gamified,
+    creator,
+  });
   return (
     <InfiniteScrollView
       testID="thread-answers"
       header={
-        <View>
-          {header}
-          {typing}
+        <View style={styles.header}>
+          <QuestionBlock
+            thread={thread}
+            isTavilo={isTavilo}
+            gamifiedHeader={isTavilo && gamified && !creator}
+            gamificationInfo={gamificationInfo}
+            onShowThreadSetting={onShowThreadSetting}
+          />
+          <View style={styles.divider} backgroundColor="neutral.light3" />
         </View>
       }
-      data={isLoading ? undefined : discussions}
+      data={discussions}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      onEndReached={onEndReached}
+      onEndReached={onEnd}
+      onEndReachedThreshold={0.5}
       refreshAble
-      onRefresh={refetch}
       ListEmptyComponent={
-        isLoading ? (
-          <LoadingIndicator />
-        ) : goldEntry ? (
+        empty === 'gold-entry' ? (
           <DodadazEntryPoint structure={structure} searchUUID={searchUUID} />
-        ) : thread ? (
-          <InvariantView
-            image={emptyImage}
-            imageWidth={240}
-            imageHeight={160}
-            title={t('singular.zenvora-rn_text_detail_thread_empty_title')}
-            subtitle={t('singular.zenvora-rn_text_detail_thread_empty_subtitle')}
-            style={styles.empty}
-            testID="thread-no-answers"
-          />
+        ) : empty === 'empty-state' ? (
+          <CommentEmptyState />
         ) : null
       }
       ListFooterComponent={
-        <>
-          {isFetchingNextEvents ? <LoadingIndicator /> : <View style={styles.footer} />}
-          {isTavilo && isReachingTotalItem && !isLoading && discussions !== undefined ? (
+        <View>
+          {isTavilo && typedUsers.length > 0 ? <TypedUserList typedUsers={typedUsers} /> : null}
+          {isFetchingNextEvents ? (
+            <LoadingIndicator color="magenta.main" />
+          ) : (
+            <View style={styles.gap} />
+          )}
+          {banner ? (
+            <View style={styles.banner}>
+              <BannerAds
+                item={banner}
+                height={referralBannerHeight}
+                onClick={() => trackTaviloReferralClickLMPlacement(referral)}
+                testID="thread-referral-banner"
+              />
+            </View>
+          ) : null}
+          {isTavilo ? (
+            <ZvoLiveTeachingComponent
+              {...referral}
+              isNoAnswer={discussions !== undefined && discussions.length === 0}
+              entryPoint={entryPoint}
+            />
+          ) : null}
+          {/* Once every answer is loaded: the count of none loaded matches a total of none
+              before the first page arrives. */}
+          {isTavilo && isReachingTotalItem && discussions !== undefined ? (
             <SimilarThreadsList
-              threadSerial={thread?.serial ?? ''}
+              threadSerial={threadSerial}
               source={thread?.source ?? ''}
               structure={structure}
               isTavilo
@@ -182,7 +250,7 @@ export function CommentList({
               searchUUID={searchUUID}
             />
           ) : null}
-        </>
+        </View>
       }
       contentContainerStyle={styles.content}
     />
@@ -190,9 +258,10 @@ export function CommentList({
 }
 
 const styles = StyleSheet.create({
+  loading: { flex: 1, justifyContent: 'center' },
+  header: { marginBottom: 12 },
+  divider: { height: 1 },
+  gap: { height: 10 },
+  banner: { marginHorizontal: 16 },
   content: { paddingBottom: 16 },
-  failure: { flex: 1, justifyContent: 'center', padding: 24 },
-  empty: { paddingVertical: 48, paddingHorizontal: 24 },
-  typing: { marginHorizontal: 16, marginTop: 12 },
-  footer: { height: 16 },
 });

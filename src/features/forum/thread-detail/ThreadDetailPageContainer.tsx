@@ -9,10 +9,8 @@ import { CommentForm } from './CommentForm';
 import { CommentList } from './CommentList';
 import { ModalView } from './modal/ModalView';
 import { useModalState } from './modal/useModalState';
-import { QuestionFooter } from './question/QuestionFooter';
-import { QuestionView } from './question/QuestionView';
-import { ratingNudgeEnabled, useThreadDetailState } from './state';
 import { ThreadHeader } from './ThreadHeader';
+import { ratingNudgeEnabled, useThreadDetailState } from './state';
 import type { ThreadEventSource } from './trackers';
 import { useAnswerRouting } from './useAnswerRouting';
 import { useThreadDetailData } from './useThreadDetailData';
@@ -110,16 +108,6 @@ export function ThreadDetailPageContainer({ route }: ThreadDetailPageContainerPr
       <ThreadHeader thread={thread} badge={thread?.createdByUser.tag} productType={productType} />
       <View style={styles.body}>
         <CommentList
-          header={
-            <View backgroundColor="magenta.main">
-              <QuestionView
-                thread={thread}
-                isTavilo={isTavilo}
-                onPressSetting={handlers.list.onShowThreadSetting}
-              />
-              <QuestionFooter isTavilo={isTavilo} thread={thread} />
-            </View>
-          }
           thread={thread}
           discussions={discussions}
           isUserMT={isUserMT}
