@@ -164,6 +164,21 @@ describe('the ask-question page', () => {
     });
   });
 
+  it('has this app’s magenta header with its back button, not the forum’s', async () => {
+    const { rendered } = setup();
+    await settle();
+    expect(screen.getByTestId('page-header')).toHaveTextContent('Buat Pertanyaan');
+    expect(screen.queryByTestId('forum-header')).toBeNull();
+    expect(screen.queryByTestId('forum-grade-dropdown')).toBeNull();
+    await press('ask-question-back');
+    expect(rendered.navigation.stack()).toEqual(['MainPage']);
+    expect(tracker.contexts('taviloAskToForumClickBack').at(-1)).toMatchObject({
+      grade_name: 'SMA',
+      subject_name: 'Matematika',
+      entry_point: '',
+    });
+  });
+
   it('keeps a stored grade and subject without asking for the grades', async () => {
     const { getForumGroups } = setup({
       store: {
@@ -457,24 +472,29 @@ describe('the ask-question page of the tutoring skin', () => {
     height: 600,
   };
 
-  function setupTutoring(upload: () => Promise<{ s3URL: string }>) {
+  const storedChoice = {
+    selected_group_key: JSON.stringify({ serial: 'SD1', name: 'SD' }),
+    selected_lesson_key: JSON.stringify({ serial: 'SD1-L1', name: 'IPA' }),
+  };
+
+  function setupTutoring(
+    upload: () => Promise<{ s3URL: string }>,
+    store: Record<string, unknown> = storedChoice,
+  ) {
     const createPlain = jest.fn(async () => right(created));
     const postFileUploader = jest.fn(upload);
     const getMasterTeacher = jest.fn();
+    const getForumGroups = jest.fn(async () => right({ groups }));
+    const getLessons = jest.fn(async (request?: { groupSerial?: string }) =>
+      right(lessonsOf(request?.groupSerial ?? '')),
+    );
     renderScreen('MibranoAskQuestionPage', AskQuestionPage, {
       params: { productType: 'ZV', text: question },
       initialRoutes: [{ name: 'MainPage' }],
-      host: {
-        store: {
-          selected_group_key: JSON.stringify({ serial: 'SD1', name: 'SD' }),
-          selected_lesson_key: JSON.stringify({ serial: 'SD1-L1', name: 'IPA' }),
-        },
-      },
+      host: { store },
       services: {
         masterTeacher: { getMasterTeacherByUserSerial: getMasterTeacher },
-        forumCatalogue: {
-          getLessonsByGroupSerial: async request => right(lessonsOf(request?.groupSerial ?? '')),
-        },
+        forumCatalogue: { getForumGroups, getLessonsByGroupSerial: getLessons },
         forumInformation: {
           getForumInformation: async () =>
             right({ title: 'Tips', texts: ['Tulis pertanyaan dengan jelas.'], version: 1 }),
@@ -483,10 +503,61 @@ describe('the ask-question page of the tutoring skin', () => {
         fileUploader: { postFileUploader } as never,
       },
     });
-    return { createPlain, postFileUploader, getMasterTeacher };
+    return { createPlain, postFileUploader, getMasterTeacher, getForumGroups, getLessons };
   }
 
   beforeEach(() => jest.mocked(pickImage).mockResolvedValue(picked));
+
+  it('has the forum’s sea-green header over the grade and subject dropdowns', async () => {
+    const { getForumGroups, getLessons } = setupTutoring(async () => ({ s3URL: 'x' }));
+    await settle();
+    expect(screen.getByTestId('forum-header')).toHaveTextContent('Buat Pertanyaan');
+    expect(screen.queryByTestId('group-lesson-grade')).toBeNull();
+    expect(screen.getByTestId('forum-grade-dropdown').props.accessibilityLabel).toBe('SD');
+    expect(screen.getByTestId('forum-subject-dropdown').props.accessibilityLabel).toBe('IPA');
+    expect(getLessons).toHaveBeenCalledWith(expect.objectContaining({ source: 'ZV' }));
+    expect(getForumGroups).not.toHaveBeenCalled();
+
+    await press('forum-subject-dropdown');
+    await act(async () => fireEvent.press(screen.getByText('Bahasa Indonesia')));
+    expect(screen.queryByTestId('subject-modal')).toBeNull();
+    expect(screen.getByTestId('forum-subject-dropdown').props.accessibilityLabel).toBe(
+      'Bahasa Indonesia',
+    );
+    expect(JSON.parse(getItem('selected_lesson_key'))).toMatchObject({
+      serial: 'SD1-L2',
+      name: 'Bahasa Indonesia',
+    });
+  });
+
+  it.each([
+    ['a student of another class may not change the grade', 'SMA', true],
+    ['an admission student changes it, and gets the new grade’s first subject', 'SBMPTN', false],
+  ])('%s', async (_, className, disabled) => {
+    setupTutoring(async () => ({ s3URL: 'x' }), {
+      ...storedChoice,
+      '@class_name_key': className,
+    });
+    await settle();
+    const grade = screen.getByTestId('forum-grade-dropdown');
+    expect(grade.props.accessibilityState).toMatchObject({ disabled });
+    if (disabled) return;
+    await press('forum-grade-dropdown');
+    await settle();
+    await act(async () => fireEvent.press(screen.getByText('SMA')));
+    await press('forum-group-modal-save');
+    await settle();
+    expect(screen.getByTestId('forum-grade-dropdown').props.accessibilityLabel).toBe('SMA');
+    expect(screen.getByTestId('forum-subject-dropdown').props.accessibilityLabel).toBe('Fisika');
+  });
+
+  it('chooses no default grade on a first visit', async () => {
+    const { getForumGroups, getLessons } = setupTutoring(async () => ({ s3URL: 'x' }), {});
+    await settle();
+    expect(getForumGroups).not.toHaveBeenCalled();
+    expect(getLessons).not.toHaveBeenCalled();
+    expect(screen.getByTestId('forum-grade-dropdown').props.accessibilityLabel).toBe('');
+  });
 
   it('uploads the attached image before posting it with the question', async () => {
     const { createPlain, postFileUploader, getMasterTeacher } = setupTutoring(async () => ({
