@@ -9,10 +9,10 @@ import { getItem } from '../../../host/store';
 import { renderScreen, spyOnTracker } from '../../../../jest/renderScreen';
 import { left, right } from '../../../services/endpoint/result';
 import type { AskQuestionRouteParams } from '../routes';
-import { pickImage } from '../../../platform/imagePicker';
+import { cropImage, pickImage } from '../../../platform/imagePicker';
 import { AskQuestionPage } from './AskQuestionPage';
 
-jest.mock('../../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('../../../platform/imagePicker', () => ({ pickImage: jest.fn(), cropImage: jest.fn() }));
 
 const tracker = spyOnTracker();
 
@@ -608,6 +608,33 @@ describe('the ask-question page of the tutoring skin', () => {
     await act(async () => undefined);
     expect(screen.getByText('Periksa kembali koneksi internet kamu')).toBeTruthy();
     expect(createPlain).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the cropped copy takes the image’s place',
+      { ...picked, uri: 'file:///soal-crop.jpg', name: 'soal-crop.jpg' },
+      'file:///soal-crop.jpg',
+    ],
+    ['backing out of the cropper keeps the image', null, picked.uri],
+  ])('editing opens the cropper on the attached image: %s', async (_, cropped, sent) => {
+    jest.mocked(cropImage).mockResolvedValue(cropped);
+    const { postFileUploader } = setupTutoring(async () => ({ s3URL: 'https://cdn.example/a' }));
+    await settle();
+    await press('attach-image');
+    await act(async () => fireEvent.press(screen.getByText('Galeri')));
+    await settle();
+    await press('attachment-edit');
+    await settle();
+    expect(cropImage).toHaveBeenCalledWith(picked.uri, expect.any(Object));
+    expect(pickImage).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('attachment-preview')).toBeTruthy();
+    await press('send-question');
+    await settle();
+    expect(postFileUploader).toHaveBeenCalledWith(
+      expect.objectContaining({ file: expect.objectContaining({ uri: sent }) }),
+      { disableNodeProxy: true },
+    );
   });
 
   it('a removed image is not uploaded', async () => {
