@@ -57,6 +57,7 @@ import {
 import { RatingPostStars, TaviloTooltip } from '../src/kit';
 import { i18n } from '../src/locales/i18n';
 import { ForumSection, PickerSheetsSection } from './ForumKitSections';
+import { ImageViewerSection } from './ImageViewerSection';
 import { QueryProvider } from '../src/remote-data/queryClient';
 
 /** The component kit on one page of the preview (open the preview with "?kit"). */
@@ -195,6 +196,7 @@ export function KitGallery() {
               <RelatedSection />
               <TourSection />
               <RatingSection />
+              <ImageViewerSection Section={Section} />
             </ScrollView>
             <TaviloModal
               isVisible={sheet}

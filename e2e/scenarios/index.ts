@@ -19,6 +19,7 @@ import { searchResultPhotoRoad, searchResultTextRoad } from './searchResult';
 import { screensOnFirstOpening } from './firstOpening';
 import { threadDetail } from './threadDetail';
 import { askQuestion } from './askQuestion';
+import { kitImageViewer } from './imageViewer';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -46,4 +47,5 @@ export const scenarios: Scenario[] = [
   threadDetail,
   askQuestion,
   kitForum,
+  kitImageViewer,
 ];

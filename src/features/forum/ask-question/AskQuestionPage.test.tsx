@@ -637,6 +637,23 @@ describe('the ask-question page of the tutoring skin', () => {
     );
   });
 
+  it('the thumbnail opens the image full screen, whose edit button crops it', async () => {
+    jest.mocked(cropImage).mockResolvedValue(null);
+    setupTutoring(async () => ({ s3URL: 'x' }));
+    await settle();
+    await press('attach-image');
+    await act(async () => fireEvent.press(screen.getByText('Galeri')));
+    await settle();
+    await press('attachment-preview');
+    expect(screen.getByTestId('attachment-viewer-image-0-picture').props.source).toEqual({
+      uri: picked.uri,
+    });
+    await press('viewer-edit');
+    expect(cropImage).toHaveBeenCalledWith(picked.uri, expect.any(Object));
+    await press('attachment-viewer-back');
+    expect(screen.queryByTestId('attachment-viewer')).toBeNull();
+  });
+
   it('a removed image is not uploaded', async () => {
     const { createPlain, postFileUploader } = setupTutoring(async () => ({ s3URL: 'x' }));
     await settle();
