@@ -3,7 +3,8 @@
  * clock: first-visit defaults, the bounty and plain roads with their results and timers, the
  * insufficient-gold sheet, edit mode, the onboarding sheet and the login prompt.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import WebView from 'react-native-webview';
 import { Keyboard, LayoutAnimation } from 'react-native';
 import { getItem } from '../../../host/store';
 import { renderScreen, spyOnTracker } from '../../../../jest/renderScreen';
@@ -41,6 +42,8 @@ interface Setup {
   role?: string;
   isUserMT?: boolean;
   gold?: number;
+  /** The balance the service holds once a bounty was refused (another device spent some). */
+  goldAfterPost?: number;
   bountyError?: string;
   updateError?: string;
   auth?: 'logged-in' | 'guest';
@@ -52,6 +55,7 @@ function setup({
   role = 'student',
   isUserMT = false,
   gold = 25,
+  goldAfterPost,
   bountyError,
   updateError,
   auth = 'logged-in',
@@ -99,10 +103,13 @@ function setup({
           }),
         getGamificationUserProfile: async () =>
           right({
+            totalGold:
+              goldAfterPost !== undefined && createBounty.mock.calls.length > 0
+                ? goldAfterPost
+                : gold,
             user: { serial: 'U1', username: 'ayu', photoUrl: '' },
             currentLevel: 1,
             totalXp: 0,
-            totalGold: gold,
             nextLevelProgress: { levelNumber: 2, xpRequired: 10, tooltipContent: '' },
             isSubscriptionActive: false,
             subscriptionExpDate: '',
@@ -280,6 +287,23 @@ describe('the ask-question page', () => {
       'MibranoAskQuestionPage',
       'MibranoWebView',
     ]);
+  });
+
+  it('counts the missing gold from the balance the service holds, not an older one', async () => {
+    setup({ gold: 100, goldAfterPost: 25, bountyError: 'NOT_ENOUGH_GOLD' });
+    await settle();
+    expect(screen.getByText('100 Gold')).toBeTruthy();
+    type(question);
+    for (let step = 0; step < 4; step += 1) await press('bounty-increment');
+    expect(screen.getByTestId('bounty-value')).toHaveTextContent('30');
+    await press('send-question');
+    await press('confirm-post-send');
+    await settle();
+    // 30 wanted, 25 held: 5 more, not the 70 that the older balance of 100 would say.
+    const sheet = within(screen.getByTestId('insufficient-gold-sheet'));
+    expect(JSON.stringify(sheet.UNSAFE_getByType(WebView).props.source)).toContain(
+      '<strong>5 Gold </strong>',
+    );
   });
 
   it.each([

@@ -40,7 +40,10 @@ export function AskQuestionPageContainer({ params, authenticated }: AskQuestionP
   const askQuestionState = useAskQuestionState();
   const [state, dispatch] = askQuestionState;
   const { _tag, value } = state.askQuestionState;
-  const { eligible, settings, balance } = useAskQuestionData(isTavilo, authenticated);
+  const { eligible, settings, balance, refreshBalance } = useAskQuestionData(
+    isTavilo,
+    authenticated,
+  );
 
   const events: AskEventSource = {
     group: value.group,
@@ -63,6 +66,7 @@ export function AskQuestionPageContainer({ params, authenticated }: AskQuestionP
     eligible,
     events,
     attachment: media.attachment,
+    refreshBalance,
   });
 
   // On arrival and after a login: the bounty onboarding, until the student has seen it once.
