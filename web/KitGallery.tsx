@@ -194,9 +194,9 @@ export function KitGallery() {
               <ScrollingTabsSection />
               <BannersSection />
               <RelatedSection />
+              <ImageViewerSection Section={Section} />
               <TourSection />
               <RatingSection />
-              <ImageViewerSection Section={Section} />
             </ScrollView>
             <TaviloModal
               isVisible={sheet}
