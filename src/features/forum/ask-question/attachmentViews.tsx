@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 import { useTranslation } from 'react-i18next';
 import {
   Icon,
@@ -13,7 +13,6 @@ import {
   palette,
   useTheme,
   type ColorToken,
-  type IconName,
   type ImageViewerProps,
 } from '../../../kit';
 
@@ -36,12 +35,12 @@ export function ChooseMediaModal({
     <Modal isVisible={isVisible} onClose={onClose} height="30" closeButton testID="choose-media">
       <View style={styles.tiles}>
         <MediaTile
-          icon="camera"
+          icon={<Icon name="camera" size={32} color="seagreen.main" />}
           label={t('singular.zenvora-rn_text_attachment_camera')}
           onPress={onCameraOption}
         />
         <MediaTile
-          icon="search"
+          icon={<GalleryIcon />}
           label={t('singular.zenvora-rn_text_attachment_gallery')}
           onPress={onGalleryOption}
         />
@@ -50,11 +49,11 @@ export function ChooseMediaModal({
   );
 }
 
-function MediaTile(props: { icon: IconName; label: string; onPress: () => void }) {
+function MediaTile(props: { icon: ReactNode; label: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" onPress={props.onPress} style={styles.tile}>
       <View backgroundColor="neutral.light2" style={styles.square}>
-        <Icon name={props.icon} size={32} color="seagreen.main" />
+        {props.icon}
       </View>
       <Text variant="body2" align="center">
         {props.label}
@@ -113,6 +112,42 @@ export function EditPencilIcon({ fill = '#FFFFFF' }: { fill?: string }) {
         strokeLinejoin="round"
       />
       <Path d="m11.6 5 3.4 3.4" stroke={fill} strokeWidth={1.6} />
+    </Svg>
+  );
+}
+
+/** A picture in a frame (the gallery), 32 by 32, in the tutoring product's sea green. */
+function GalleryIcon() {
+  const stroke = palette.seagreen.main;
+  return (
+    <Svg width={32} height={32} viewBox="0 0 32 32" fill="none">
+      <Path
+        d="M7 5.5h18A2.5 2.5 0 0 1 27.5 8v16a2.5 2.5 0 0 1-2.5 2.5H7A2.5 2.5 0 0 1 4.5 24V8A2.5 2.5 0 0 1 7 5.5Z"
+        stroke={stroke}
+        strokeWidth={2}
+      />
+      <Path
+        d="m5 22 6.5-6.5 5 5 3.5-3.5 6.5 6.5"
+        stroke={stroke}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      <Circle cx={20.5} cy={11.5} r={2.5} fill={stroke} />
+    </Svg>
+  );
+}
+
+/** A paper clip, 24 by 24, for the attach button. */
+export function AttachmentIcon({ fill = palette.seagreen.main }: { fill?: string }) {
+  return (
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
+      <Path
+        d="m19.5 11.2-7.4 7.4a4.6 4.6 0 0 1-6.5-6.5l7.7-7.7a3 3 0 0 1 4.3 4.3l-7.5 7.5a1.5 1.5 0 0 1-2.1-2.1l6.8-6.8"
+        stroke={fill}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
