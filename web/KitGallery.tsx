@@ -59,6 +59,7 @@ import { RatingPostStars, TaviloTooltip } from '../src/kit';
 import { i18n } from '../src/locales/i18n';
 import { ForumSection, PickerSheetsSection } from './ForumKitSections';
 import { ForumCardsSection } from './ForumCardsKitSection';
+import { ImageViewerSection } from './ImageViewerSection';
 import { QueryProvider } from '../src/remote-data/queryClient';
 
 /** The component kit on one page of the preview (open the preview with "?kit"). */
@@ -201,6 +202,7 @@ export function KitGallery() {
               <ScrollingTabsSection />
               <BannersSection />
               <RelatedSection />
+              <ImageViewerSection Section={Section} />
               <TourSection />
               <RatingSection />
             </ScrollView>

@@ -3,6 +3,14 @@ import { eventually, expectThat, type Scenario } from '../scenario';
 import { logInFromSheet, openLink, trackedEvents } from '../steps';
 
 const askPage = (page: Page) => page.getByTestId('ask-question-page').last();
+
+/** A sheet as high as what it holds: its button ends just above the sheet's bottom padding. */
+async function sitsTight(page: Page, buttonID: string) {
+  const panel = await page.getByTestId('sheet-panel').last().boundingBox();
+  const button = await page.getByTestId(buttonID).boundingBox();
+  const room = panel && button ? panel.y + panel.height - (button.y + button.height) : -1;
+  expectThat(room >= 0 && room <= 40, `the sheet ends right under ${buttonID}, room ${room}`);
+}
 const createPath = '/new/kastforum/forum/gamification/thread';
 const profilePath = '/new/kastforum/gamification/profile';
 
@@ -27,6 +35,10 @@ export const askQuestion: Scenario = {
     await ask.getByTestId('group-lesson-grade').getByText('SMA').waitFor();
     await ask.getByTestId('group-lesson-subject').getByText('Matematika').waitFor();
     await page.getByText('Selanjutnya').waitFor();
+    await page
+      .locator('img[src*="bounty-info-slide-1"]')
+      .first()
+      .evaluate(image => (image as HTMLImageElement).decode());
     await session.screenshot('ask-question-onboarding');
     await page.getByTestId('bounty-next').click();
     await page.getByTestId('bounty-next').click();
@@ -40,9 +52,27 @@ export const askQuestion: Scenario = {
     await session.screenshot('ask-question-form');
     await ask.getByTestId('send-question').click();
     await page.getByText('Yakin kirim pertanyaan ini ke Forum?').waitFor();
+    await page
+      .locator('img[src*="post_to_forum_confirmation"]')
+      .evaluate(image => (image as HTMLImageElement).decode());
+    await sitsTight(page, 'confirm-post-send');
     await session.screenshot('ask-question-confirm');
+
+    // The services answer only once the sharing overlay has been seen.
+    let answer = () => undefined as void;
+    const answered = new Promise<void>(resolve => (answer = resolve));
+    const creating = (url: URL) => url.pathname.endsWith(createPath);
+    await page.route(creating, async route => {
+      await answered;
+      await route.continue();
+    });
     await page.getByTestId('confirm-post-send').click();
+    await page.getByTestId('share-progress').waitFor();
+    await page.getByText('Membagikan pertanyaan kamu...').waitFor();
+    await session.screenshot('ask-question-sharing');
+    answer();
     await page.getByTestId('result-toast-success').waitFor();
+    await page.unroute(creating);
     await session.screenshot('ask-question-posted');
 
     const thread = page.getByTestId('thread-detail-page').last();
@@ -97,6 +127,7 @@ export const askQuestion: Scenario = {
       'the question stays in the box after a failure',
     );
 
+    await page.unroute(`**${profilePath}`);
     await again.getByTestId('send-question').click();
     const problemsBefore = session.consoleProblems.length;
     await page.getByTestId('confirm-post-send').click();
@@ -106,8 +137,15 @@ export const askQuestion: Scenario = {
       'error: Failed to load resource: the server responded with a status of 400 (Bad Request)';
     const later = session.consoleProblems.splice(problemsBefore);
     session.consoleProblems.push(...later.filter(line => line !== refused));
+    // The refusal brings the service's balance back: 30 wanted, 25 held, 5 missing.
+    await page
+      .getByTestId('insufficient-gold-sheet')
+      .locator('iframe')
+      .contentFrame()
+      .getByText(/^5 Gold\s*$/)
+      .waitFor();
+    await sitsTight(page, 'obtain-gold-button');
     await session.screenshot('ask-question-insufficient-gold');
-    await page.unroute(`**${profilePath}`);
     await page.getByTestId('obtain-gold-button').click();
     await page.getByText('Cara Dapatkan Gold').first().waitFor();
     await page

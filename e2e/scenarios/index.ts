@@ -22,6 +22,7 @@ import { threadDetail } from './threadDetail';
 import { askQuestion } from './askQuestion';
 import { similarThreads } from './similarThreads';
 import { threadAnswer } from './threadAnswer';
+import { kitImageViewer } from './imageViewer';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -52,4 +53,5 @@ export const scenarios: Scenario[] = [
   similarThreads,
   threadAnswer,
   kitForumCards,
+  kitImageViewer,
 ];

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Icon, Text, View, useTheme } from '../../../kit';
 import { useGetPostQuestionInformationQuery } from '../../../queries/forum-information';
@@ -70,12 +70,18 @@ export function AskQuestionBody({
           ) : null}
         </ScrollView>
       </View>
-      <QuestionFormAction
-        {...bar}
-        canUploadPhoto={!imageFile}
-        question={text}
-        onShare={bounty => onSharePost(text, bounty)}
-      />
+      {/* On an iPhone this app's bar stays above the keyboard; Android resizes by itself. */}
+      <KeyboardAvoidingView
+        enabled={bar.isTavilo && Platform.OS === 'ios'}
+        behavior="padding"
+        keyboardVerticalOffset={196}>
+        <QuestionFormAction
+          {...bar}
+          canUploadPhoto={!imageFile}
+          question={text}
+          onShare={bounty => onSharePost(text, bounty)}
+        />
+      </KeyboardAvoidingView>
     </View>
   );
 }

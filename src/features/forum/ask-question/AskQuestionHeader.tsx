@@ -1,28 +1,20 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { OptionModal, PageHeader, View, type OptionItem } from '../../../kit';
-import { useGetGroupQuery, useGetLessonsQuery } from '../../../queries/forum';
-import { useCopyResponse } from '../../../remote-data/useCopyResponse';
-import {
-  getClassName,
-  getSelectedGroup,
-  getSelectedLesson,
-  removeSelectedLesson,
-  saveSelectedGroup,
-  saveSelectedLesson,
-  useDefaultGroupValue,
-  useDefaultLessonValue,
-  type SelectedGroupLesson,
-} from '../../../session/selectionStore';
+import { OptionModal, PageHeader, View } from '../../../kit';
+import { GroupLesson, type GroupLessonModalStatus } from '../components/group-lesson/GroupLesson';
 import { GroupLessonListTile } from '../components/group-lesson/GroupLessonListTile';
 import { GroupModalListTile } from '../components/group-lesson/GroupModalListTile';
+import { Header } from '../components/Header';
 import type { QuestionStructure } from '../../search';
-import type { AskQuestionDispatch, AskQuestionState, Choice } from './state';
+import type { AskQuestionDispatch, AskQuestionState } from './state';
 import { trackTaviloAskToForumClickBack } from './trackers';
+import { useGroupLessonChoice } from './useGroupLessonChoice';
 
 export interface AskQuestionHeaderProps {
+  /** This app's skin; otherwise the tutoring product's sea-green header with its dropdowns. */
+  isTavilo: boolean;
   isEdit: boolean;
   structure?: QuestionStructure;
   bounty: number;
@@ -31,12 +23,16 @@ export interface AskQuestionHeaderProps {
   askQuestionState: [AskQuestionState, AskQuestionDispatch];
 }
 
+const modalStatusOf = (tag: string): GroupLessonModalStatus =>
+  tag === 'ChooseLesson' ? 'lesson' : tag === 'ChooseGroup' ? 'group' : 'none';
+
 /**
- * The page's title bar and its grade and subject pill. The student's stored grade and subject
- * come back on every visit; without them the app's default grade and subject (or the first of
- * the lists) are chosen and stored.
+ * The page's title bar with the question's grade and subject: on this app's skin the magenta
+ * header with the grade and subject pill and their sheets; on the tutoring skin the forum's
+ * sea-green header over the two dropdowns.
  */
 export function AskQuestionHeader({
+  isTavilo,
   isEdit,
   structure,
   bounty,
@@ -48,70 +44,40 @@ export function AskQuestionHeader({
   const navigation = useNavigation();
   const { _tag, value } = state.askQuestionState;
   const { group, lesson } = value;
-  const defaultGroup = useDefaultGroupValue();
-  const defaultLesson = useDefaultLessonValue();
-  const [needDefaultGroup, setNeedDefaultGroup] = useState(false);
-  const [needDefaultLesson, setNeedDefaultLesson] = useState(false);
-  const [lessons, setLessons] = useState<OptionItem[]>([]);
+  const choice = useGroupLessonChoice(isTavilo, group.serial, dispatch);
+  const title = t('singular.zenvora-rn_text_createquestion_createquestiontitle');
 
-  const choose = (kind: 'group' | 'lesson', record: SelectedGroupLesson | Choice) => {
-    if (kind === 'group') {
-      saveSelectedGroup(record);
-      dispatch({ _tag: 'SELECT_GROUP', payload: { serial: record.serial, name: record.name } });
-    } else {
-      saveSelectedLesson(record);
-      dispatch({ _tag: 'SELECT_LESSON', payload: { serial: record.serial, name: record.name } });
-    }
-  };
-
-  const restore = () => {
-    getClassName(className => dispatch({ _tag: 'SET_CLASSNAME', payload: { className } }));
-    getSelectedGroup({
-      onSuccess: record => choose('group', record),
-      onFailed: () => setNeedDefaultGroup(true),
-    });
-    getSelectedLesson({
-      onSuccess: record => choose('lesson', record),
-      onFailed: () => setNeedDefaultLesson(true),
-    });
-  };
-  // Restores once, on arrival.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(restore, []);
-
-  const groups = useGetGroupQuery({ source: 'TAVILO' }, needDefaultGroup);
-  useCopyResponse(groups.status, answer => {
-    if (answer.groups.length === 0) return;
-    const preferred = answer.groups.find(item => item.serial === defaultGroup?.serial);
-    const first = answer.groups[0];
-    choose(
-      'group',
-      preferred && defaultGroup
-        ? { serial: defaultGroup.serial, name: defaultGroup.displayName }
-        : { serial: first.serial, name: first.displayName },
+  if (!isTavilo) {
+    return (
+      <>
+        <Header
+          productType="ZV"
+          type="normal"
+          title={title}
+          isCenterTitle
+          backgroundColor="seagreen.main"
+          backgroundSafeAreaColor="seagreen.main"
+        />
+        <View backgroundColor="seagreen.main" style={styles.dropdowns} testID="ask-question-zv-row">
+          <GroupLesson
+            productType="ZV"
+            lessons={choice.lessons}
+            selectedGroupName={group.name}
+            selectedLessonName={lesson.name}
+            modalStatus={modalStatusOf(_tag)}
+            onPressGroup={() => dispatch({ _tag: 'SHOW_GROUP_MODAL' })}
+            onPressLesson={() => dispatch({ _tag: 'SHOW_LESSON_MODAL' })}
+            onGroupModalClose={() => dispatch({ _tag: 'DISMISS_GROUP_MODAL' })}
+            onLessonModalClose={() => dispatch({ _tag: 'DISMISS_LESSON_MODAL' })}
+            onLessonSelected={(serial, name) => choice.onLessonChosen({ serial, name })}
+            onGroupSelected={(serial, name) => choice.onGroupChosen({ serial, name })}
+            groupSerial={group.serial}
+            className={value.className}
+          />
+        </View>
+      </>
     );
-    setNeedDefaultGroup(false);
-  });
-
-  const subjects = useGetLessonsQuery(
-    { groupSerial: group.serial, source: 'TAVILO' },
-    group.serial !== '',
-  );
-  useCopyResponse(subjects.status, answer => {
-    const list = answer.lessons.map(item => ({ serial: item.serial, name: item.displayName }));
-    setLessons(list);
-    if (list.length === 0) return;
-    const hasDefault = list.some(item => item.name === defaultLesson?.displayName);
-    if (needDefaultLesson && hasDefault && defaultLesson) {
-      choose('lesson', { serial: defaultLesson.serial, name: defaultLesson.displayName });
-      setNeedDefaultLesson(false);
-      return;
-    }
-    let stored: SelectedGroupLesson | undefined;
-    getSelectedLesson({ onSuccess: record => (stored = record), onFailed: () => undefined });
-    choose('lesson', stored ?? list[0]);
-    setNeedDefaultLesson(false);
-  });
+  }
 
   const onBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -130,7 +96,7 @@ export function AskQuestionHeader({
   return (
     <>
       <PageHeader
-        title={t('singular.zenvora-rn_text_createquestion_createquestiontitle')}
+        title={title}
         onBack={onBack}
         backTestID="ask-question-back"
         decoration
@@ -152,22 +118,18 @@ export function AskQuestionHeader({
         isVisible={_tag === 'ChooseGroup'}
         selectedItem={group}
         onClose={() => dispatch({ _tag: 'DISMISS_GROUP_MODAL' })}
-        onItemSelected={item => {
-          removeSelectedLesson();
-          setNeedDefaultLesson(true);
-          choose('group', { serial: item.serial, name: item.name });
-        }}
+        onItemSelected={item => choice.onGroupChosen({ serial: item.serial, name: item.name })}
       />
       <OptionModal
         title={t('singular.tavilo-rn_forum_title_feature_choosesubject')}
         isVisible={_tag === 'ChooseLesson'}
         selectedItem={lesson}
         selectedItemBy="name"
-        items={lessons}
-        isLoading={subjects.status._tag === 'Loading'}
+        items={choice.lessons.map(item => ({ serial: item.serial, name: item.name }))}
+        isLoading={choice.lessonsLoading}
         onBackButtonPress={() => dispatch({ _tag: 'DISMISS_LESSON_MODAL' })}
         onClose={() => dispatch({ _tag: 'DISMISS_LESSON_MODAL' })}
-        onItemSelected={item => choose('lesson', { serial: item.serial, name: item.name })}
+        onItemSelected={item => choice.onLessonChosen({ serial: item.serial, name: item.name })}
       />
     </>
   );
@@ -182,4 +144,5 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 8,
   },
+  dropdowns: { paddingHorizontal: 16, paddingBottom: 12 },
 });

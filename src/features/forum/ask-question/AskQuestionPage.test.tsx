@@ -3,16 +3,17 @@
  * clock: first-visit defaults, the bounty and plain roads with their results and timers, the
  * insufficient-gold sheet, edit mode, the onboarding sheet and the login prompt.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import WebView from 'react-native-webview';
 import { Keyboard, LayoutAnimation } from 'react-native';
 import { getItem } from '../../../host/store';
 import { renderScreen, spyOnTracker } from '../../../../jest/renderScreen';
 import { left, right } from '../../../services/endpoint/result';
 import type { AskQuestionRouteParams } from '../routes';
-import { pickImage } from '../../../platform/imagePicker';
+import { cropImage, pickImage } from '../../../platform/imagePicker';
 import { AskQuestionPage } from './AskQuestionPage';
 
-jest.mock('../../../platform/imagePicker', () => ({ pickImage: jest.fn() }));
+jest.mock('../../../platform/imagePicker', () => ({ pickImage: jest.fn(), cropImage: jest.fn() }));
 
 const tracker = spyOnTracker();
 
@@ -41,6 +42,8 @@ interface Setup {
   role?: string;
   isUserMT?: boolean;
   gold?: number;
+  /** The balance the service holds once a bounty was refused (another device spent some). */
+  goldAfterPost?: number;
   bountyError?: string;
   updateError?: string;
   auth?: 'logged-in' | 'guest';
@@ -52,6 +55,7 @@ function setup({
   role = 'student',
   isUserMT = false,
   gold = 25,
+  goldAfterPost,
   bountyError,
   updateError,
   auth = 'logged-in',
@@ -99,10 +103,13 @@ function setup({
           }),
         getGamificationUserProfile: async () =>
           right({
+            totalGold:
+              goldAfterPost !== undefined && createBounty.mock.calls.length > 0
+                ? goldAfterPost
+                : gold,
             user: { serial: 'U1', username: 'ayu', photoUrl: '' },
             currentLevel: 1,
             totalXp: 0,
-            totalGold: gold,
             nextLevelProgress: { levelNumber: 2, xpRequired: 10, tooltipContent: '' },
             isSubscriptionActive: false,
             subscriptionExpDate: '',
@@ -161,6 +168,21 @@ describe('the ask-question page', () => {
       subject_name: 'Matematika',
       entry_point: 'FLOATING_BUTTON',
       bounty: '10',
+    });
+  });
+
+  it('has this app’s magenta header with its back button, not the forum’s', async () => {
+    const { rendered } = setup();
+    await settle();
+    expect(screen.getByTestId('page-header')).toHaveTextContent('Buat Pertanyaan');
+    expect(screen.queryByTestId('forum-header')).toBeNull();
+    expect(screen.queryByTestId('forum-grade-dropdown')).toBeNull();
+    await press('ask-question-back');
+    expect(rendered.navigation.stack()).toEqual(['MainPage']);
+    expect(tracker.contexts('taviloAskToForumClickBack').at(-1)).toMatchObject({
+      grade_name: 'SMA',
+      subject_name: 'Matematika',
+      entry_point: '',
     });
   });
 
@@ -265,6 +287,23 @@ describe('the ask-question page', () => {
       'MibranoAskQuestionPage',
       'MibranoWebView',
     ]);
+  });
+
+  it('counts the missing gold from the balance the service holds, not an older one', async () => {
+    setup({ gold: 100, goldAfterPost: 25, bountyError: 'NOT_ENOUGH_GOLD' });
+    await settle();
+    expect(screen.getByText('100 Gold')).toBeTruthy();
+    type(question);
+    for (let step = 0; step < 4; step += 1) await press('bounty-increment');
+    expect(screen.getByTestId('bounty-value')).toHaveTextContent('30');
+    await press('send-question');
+    await press('confirm-post-send');
+    await settle();
+    // 30 wanted, 25 held: 5 more, not the 70 that the older balance of 100 would say.
+    const sheet = within(screen.getByTestId('insufficient-gold-sheet'));
+    expect(JSON.stringify(sheet.UNSAFE_getByType(WebView).props.source)).toContain(
+      '<strong>5 Gold </strong>',
+    );
   });
 
   it.each([
@@ -457,24 +496,29 @@ describe('the ask-question page of the tutoring skin', () => {
     height: 600,
   };
 
-  function setupTutoring(upload: () => Promise<{ s3URL: string }>) {
+  const storedChoice = {
+    selected_group_key: JSON.stringify({ serial: 'SD1', name: 'SD' }),
+    selected_lesson_key: JSON.stringify({ serial: 'SD1-L1', name: 'IPA' }),
+  };
+
+  function setupTutoring(
+    upload: () => Promise<{ s3URL: string }>,
+    store: Record<string, unknown> = storedChoice,
+  ) {
     const createPlain = jest.fn(async () => right(created));
     const postFileUploader = jest.fn(upload);
     const getMasterTeacher = jest.fn();
+    const getForumGroups = jest.fn(async () => right({ groups }));
+    const getLessons = jest.fn(async (request?: { groupSerial?: string }) =>
+      right(lessonsOf(request?.groupSerial ?? '')),
+    );
     renderScreen('MibranoAskQuestionPage', AskQuestionPage, {
       params: { productType: 'ZV', text: question },
       initialRoutes: [{ name: 'MainPage' }],
-      host: {
-        store: {
-          selected_group_key: JSON.stringify({ serial: 'SD1', name: 'SD' }),
-          selected_lesson_key: JSON.stringify({ serial: 'SD1-L1', name: 'IPA' }),
-        },
-      },
+      host: { store },
       services: {
         masterTeacher: { getMasterTeacherByUserSerial: getMasterTeacher },
-        forumCatalogue: {
-          getLessonsByGroupSerial: async request => right(lessonsOf(request?.groupSerial ?? '')),
-        },
+        forumCatalogue: { getForumGroups, getLessonsByGroupSerial: getLessons },
         forumInformation: {
           getForumInformation: async () =>
             right({ title: 'Tips', texts: ['Tulis pertanyaan dengan jelas.'], version: 1 }),
@@ -483,10 +527,61 @@ describe('the ask-question page of the tutoring skin', () => {
         fileUploader: { postFileUploader } as never,
       },
     });
-    return { createPlain, postFileUploader, getMasterTeacher };
+    return { createPlain, postFileUploader, getMasterTeacher, getForumGroups, getLessons };
   }
 
   beforeEach(() => jest.mocked(pickImage).mockResolvedValue(picked));
+
+  it('has the forum’s sea-green header over the grade and subject dropdowns', async () => {
+    const { getForumGroups, getLessons } = setupTutoring(async () => ({ s3URL: 'x' }));
+    await settle();
+    expect(screen.getByTestId('forum-header')).toHaveTextContent('Buat Pertanyaan');
+    expect(screen.queryByTestId('group-lesson-grade')).toBeNull();
+    expect(screen.getByTestId('forum-grade-dropdown').props.accessibilityLabel).toBe('SD');
+    expect(screen.getByTestId('forum-subject-dropdown').props.accessibilityLabel).toBe('IPA');
+    expect(getLessons).toHaveBeenCalledWith(expect.objectContaining({ source: 'ZV' }));
+    expect(getForumGroups).not.toHaveBeenCalled();
+
+    await press('forum-subject-dropdown');
+    await act(async () => fireEvent.press(screen.getByText('Bahasa Indonesia')));
+    expect(screen.queryByTestId('subject-modal')).toBeNull();
+    expect(screen.getByTestId('forum-subject-dropdown').props.accessibilityLabel).toBe(
+      'Bahasa Indonesia',
+    );
+    expect(JSON.parse(getItem('selected_lesson_key'))).toMatchObject({
+      serial: 'SD1-L2',
+      name: 'Bahasa Indonesia',
+    });
+  });
+
+  it.each([
+    ['a student of another class may not change the grade', 'SMA', true],
+    ['an admission student changes it, and gets the new grade’s first subject', 'SBMPTN', false],
+  ])('%s', async (_, className, disabled) => {
+    setupTutoring(async () => ({ s3URL: 'x' }), {
+      ...storedChoice,
+      '@class_name_key': className,
+    });
+    await settle();
+    const grade = screen.getByTestId('forum-grade-dropdown');
+    expect(grade.props.accessibilityState).toMatchObject({ disabled });
+    if (disabled) return;
+    await press('forum-grade-dropdown');
+    await settle();
+    await act(async () => fireEvent.press(screen.getByText('SMA')));
+    await press('forum-group-modal-save');
+    await settle();
+    expect(screen.getByTestId('forum-grade-dropdown').props.accessibilityLabel).toBe('SMA');
+    expect(screen.getByTestId('forum-subject-dropdown').props.accessibilityLabel).toBe('Fisika');
+  });
+
+  it('chooses no default grade on a first visit', async () => {
+    const { getForumGroups, getLessons } = setupTutoring(async () => ({ s3URL: 'x' }), {});
+    await settle();
+    expect(getForumGroups).not.toHaveBeenCalled();
+    expect(getLessons).not.toHaveBeenCalled();
+    expect(screen.getByTestId('forum-grade-dropdown').props.accessibilityLabel).toBe('');
+  });
 
   it('uploads the attached image before posting it with the question', async () => {
     const { createPlain, postFileUploader, getMasterTeacher } = setupTutoring(async () => ({
@@ -537,6 +632,50 @@ describe('the ask-question page of the tutoring skin', () => {
     await act(async () => undefined);
     expect(screen.getByText('Periksa kembali koneksi internet kamu')).toBeTruthy();
     expect(createPlain).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the cropped copy takes the image’s place',
+      { ...picked, uri: 'file:///soal-crop.jpg', name: 'soal-crop.jpg' },
+      'file:///soal-crop.jpg',
+    ],
+    ['backing out of the cropper keeps the image', null, picked.uri],
+  ])('editing opens the cropper on the attached image: %s', async (_, cropped, sent) => {
+    jest.mocked(cropImage).mockResolvedValue(cropped);
+    const { postFileUploader } = setupTutoring(async () => ({ s3URL: 'https://cdn.example/a' }));
+    await settle();
+    await press('attach-image');
+    await act(async () => fireEvent.press(screen.getByText('Galeri')));
+    await settle();
+    await press('attachment-edit');
+    await settle();
+    expect(cropImage).toHaveBeenCalledWith(picked.uri, expect.any(Object));
+    expect(pickImage).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('attachment-preview')).toBeTruthy();
+    await press('send-question');
+    await settle();
+    expect(postFileUploader).toHaveBeenCalledWith(
+      expect.objectContaining({ file: expect.objectContaining({ uri: sent }) }),
+      { disableNodeProxy: true },
+    );
+  });
+
+  it('the thumbnail opens the image full screen, whose edit button crops it', async () => {
+    jest.mocked(cropImage).mockResolvedValue(null);
+    setupTutoring(async () => ({ s3URL: 'x' }));
+    await settle();
+    await press('attach-image');
+    await act(async () => fireEvent.press(screen.getByText('Galeri')));
+    await settle();
+    await press('attachment-preview');
+    expect(screen.getByTestId('attachment-viewer-image-0-picture').props.source).toEqual({
+      uri: picked.uri,
+    });
+    await press('viewer-edit');
+    expect(cropImage).toHaveBeenCalledWith(picked.uri, expect.any(Object));
+    await press('attachment-viewer-back');
+    expect(screen.queryByTestId('attachment-viewer')).toBeNull();
   });
 
   it('a removed image is not uploaded', async () => {

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { View } from '../../../kit';
+import { useTheme } from '../../../kit';
 import { isTaviloProduct } from '../../../session/deviceUtils';
 import {
   getOnboardingBountyInformationSeenStatus,
@@ -36,10 +36,14 @@ export function AskQuestionPageContainer({ params, authenticated }: AskQuestionP
   const isTavilo = isTaviloProduct(params.productType);
   const isEdit = params.isEdit ?? false;
   const navigation = useNavigation();
+  const { getColor } = useTheme();
   const askQuestionState = useAskQuestionState();
   const [state, dispatch] = askQuestionState;
   const { _tag, value } = state.askQuestionState;
-  const { eligible, settings, balance } = useAskQuestionData(isTavilo, authenticated);
+  const { eligible, settings, balance, refreshBalance } = useAskQuestionData(
+    isTavilo,
+    authenticated,
+  );
 
   const events: AskEventSource = {
     group: value.group,
@@ -62,6 +66,7 @@ export function AskQuestionPageContainer({ params, authenticated }: AskQuestionP
     eligible,
     events,
     attachment: media.attachment,
+    refreshBalance,
   });
 
   // On arrival and after a login: the bounty onboarding, until the student has seen it once.
@@ -84,11 +89,18 @@ export function AskQuestionPageContainer({ params, authenticated }: AskQuestionP
   const { modal } = value;
 
   return (
-    <View
-      backgroundColor={isTavilo ? 'neutral.light1' : 'seagreen.main'}
-      style={styles.page}
+    // The tutoring skin moves the whole page out of the keyboard's way; this app's skin leaves
+    // that to the bar under the question.
+    <KeyboardAvoidingView
+      enabled={!isTavilo}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      style={[
+        styles.page,
+        { backgroundColor: getColor(isTavilo ? 'neutral.light1' : 'seagreen.main') },
+      ]}
       testID="ask-question-page">
       <AskQuestionHeader
+        isTavilo={isTavilo}
         isEdit={isEdit}
         structure={params.structure}
         bounty={value.bountyGoldUsed}
@@ -152,7 +164,7 @@ export function AskQuestionPageContainer({ params, authenticated }: AskQuestionP
           onTapObtainGold={submit.onTapObtainGold}
         />
       ) : null}
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

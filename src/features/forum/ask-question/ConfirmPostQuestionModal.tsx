@@ -2,7 +2,6 @@ import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button, Image, TaviloModal, Text, View, imageUri } from '../../../kit';
-import { confirmSheetHeight } from './sheetHeights';
 
 export interface ConfirmPostQuestionModalProps {
   isVisible: boolean;
@@ -16,7 +15,10 @@ const picture = imageUri({
   imageExtension: 'png',
 });
 
-/** Asks once more before a question with a bounty goes to the forum. */
+/**
+ * Asks once more before a question with a bounty goes to the forum. The sheet is as high as
+ * what it holds, so its buttons are never cut off, and its picture runs from edge to edge.
+ */
 export function ConfirmPostQuestionModal({
   isVisible,
   onCancel,
@@ -28,13 +30,12 @@ export function ConfirmPostQuestionModal({
     <TaviloModal
       testID="confirm-post-question"
       isVisible={isVisible}
-      height={confirmSheetHeight()}
       dismissable
       onClose={onCancel}>
       <Image
         source={{ uri: picture }}
         resizeMode="contain"
-        style={{ width, height: height >= 1000 ? 130 : 100 }}
+        style={[styles.picture, { width, height: height >= 1000 ? 130 : 100 }]}
       />
       <Text variant="h7" weight="bold" align="center" style={styles.prompt}>
         {t('singular.tavilo-rn_tavi_text_post_question_alert')}
@@ -60,6 +61,8 @@ export function ConfirmPostQuestionModal({
 }
 
 const styles = StyleSheet.create({
+  // The sheet's own side padding is 20: the picture spans the window.
+  picture: { marginHorizontal: -20 },
   prompt: { marginVertical: 16, paddingHorizontal: 16 },
   row: { flexDirection: 'row', paddingHorizontal: 16, gap: 12 },
   button: { flex: 1 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Button, Icon, Image, Text, View, imageUri } from '../../../kit';
 import { useKeyboardBottomPadding } from '../components/useKeyboardBottomPadding';
+import { AttachmentIcon } from './attachmentViews';
 import { bountyStepper, canSend } from './rules';
 import type { AskQuestionDispatch, AskQuestionState } from './state';
 import { trackTaviloAskToForumSubmitQns, trackTaviloBountyReonboarding } from './trackers';
@@ -140,7 +141,7 @@ export function QuestionFormAction({
               disabled={!canUploadPhoto}
               onPress={onAttach}
               style={[styles.attach, !canUploadPhoto && styles.halfOpacity]}>
-              <Icon name="camera" size={24} color="seagreen.main" />
+              <AttachmentIcon />
             </Pressable>
           )}
           <Button

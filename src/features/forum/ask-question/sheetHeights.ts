@@ -14,5 +14,4 @@ function byDevice(ios: [Share, Share], android: [Share, Share, Share]): Share {
   return isLongDevice ? android[1] : android[2];
 }
 
-export const confirmSheetHeight = () => byDevice(['35%', '40%'], ['47%', '30%', '34%']);
 export const onboardingSheetHeight = () => byDevice(['55%', '53%'], ['55%', '42%', '47%']);

@@ -49,5 +49,5 @@ export function useAskQuestionData(isTavilo: boolean, authenticated: boolean | u
     }
   }, [authenticated, isTavilo, refetchMasterTeacher, refetchBounty, refetchProfile]);
 
-  return { eligible, settings, balance };
+  return { eligible, settings, balance, refreshBalance: () => void refetchProfile() };
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { pickImage, type PickedImage } from '../../../platform/imagePicker';
+import { cropImage, pickImage, type PickedImage } from '../../../platform/imagePicker';
 import { configureImagePicker } from '../../../session/deviceUtils';
 import type { FilePart } from '../../../services/file-uploader/records';
 import type { AskQuestionDispatch } from './state';
@@ -21,8 +21,7 @@ export function attachmentOf(image: PickedImage, now = new Date()): FilePart {
 
 /**
  * The one image a question of the tutoring skin may carry: chosen from the camera or the
- * gallery, chosen again (cropped) in place of the first, or removed. A cancelled choice changes
- * nothing.
+ * gallery, cropped again in place, or removed. A cancelled choice or crop changes nothing.
  */
 export function useAttachment(dispatch: AskQuestionDispatch) {
   const [attachment, setAttachment] = useState<FilePart | undefined>(undefined);
@@ -34,13 +33,24 @@ export function useAttachment(dispatch: AskQuestionDispatch) {
     setAttachment(attachmentOf(image));
   };
 
+  // The cropper opens on the attached image itself; backing out (or a browser, which has no
+  // cropper) keeps the image as it was.
+  const crop = async () => {
+    if (!attachment) return;
+    const image = await cropImage(attachment.uri, {
+      width: pickerOptions.width,
+      height: pickerOptions.height,
+    }).catch(() => null);
+    if (image) setAttachment(attachmentOf(image));
+  };
+
   return {
     attachment,
     onAttach: () => dispatch({ _tag: 'SHOW_ATTACHMENT_MODAL' }),
     onDismiss: () => dispatch({ _tag: 'DISMISS_ATTACHMENT_MODAL' }),
     onCamera: () => void choose('camera'),
     onGallery: () => void choose('library'),
-    onEditImage: () => void choose('library'),
+    onEditImage: () => void crop(),
     onCloseImage: () => setAttachment(undefined),
   };
 }

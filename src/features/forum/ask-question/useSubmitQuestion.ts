@@ -38,6 +38,8 @@ interface SubmitOptions {
   events: AskEventSource;
   /** The image a question of the tutoring skin carries, uploaded before the post. */
   attachment?: FilePart;
+  /** Asks for the gold balance again (the service refused a bounty above it). */
+  refreshBalance?: () => void;
 }
 
 /**
@@ -52,6 +54,7 @@ export function useSubmitQuestion({
   eligible,
   events,
   attachment,
+  refreshBalance,
 }: SubmitOptions) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
@@ -61,8 +64,11 @@ export function useSubmitQuestion({
   const upload = useFileUploader({}, { disableNodeProxy: true });
 
   const onFailure = (kind: SubmitKind) => (error: { _tag: string }) => {
-    if (kind === 'bounty' && error._tag === 'NOT_ENOUGH_GOLD')
+    if (kind === 'bounty' && error._tag === 'NOT_ENOUGH_GOLD') {
       trackTaviloPostInsufficientGold(events, confirmPostQuestion.question);
+      // The balance on screen was older than the service's: the sheet counts from the new one.
+      refreshBalance?.();
+    }
     dispatch({
       _tag: 'SHOW_MODAL_RESULT',
       payload: failureResult(

@@ -96,9 +96,10 @@ function InsufficientGoldSheet({ goldNeeded, onDismiss, onTapObtainGold }: Resul
   const { t } = useTranslation();
   const gold = typeof goldNeeded === 'number' && Number.isFinite(goldNeeded) ? goldNeeded : 0;
   return (
+    // As high as what it holds: a fixed share of the screen left empty room under the button
+    // on a tall phone and cut it off on a short one.
     <TaviloModal
       isVisible
-      height="28%"
       dismissable
       onClose={onDismiss}
       onBackButtonPress={onDismiss}
