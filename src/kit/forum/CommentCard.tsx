@@ -194,6 +194,7 @@ export function CommentCard({
         <ThumbnailImage
           data={attachment}
           height={isReply ? 96 : 140}
+          openImages
           style={styles.media}
           testID={testID ? `${testID}-media` : undefined}
         />

@@ -5,6 +5,7 @@ import { Icon } from '../Icon';
 import { Image } from '../Image';
 import { useTheme } from '../ThemeProvider';
 import type { ColorToken } from '../theme';
+import { ImageViewer } from '../zoom/ImageViewer';
 import { VideoPlayer } from './VideoPlayer';
 
 /** One picture or video of a thumbnail row. */
@@ -27,6 +28,11 @@ export interface ThumbnailImageProps {
   /** The play mark's diameter; 32 unless given. */
   playIconSize?: number;
   style?: StyleProp<ViewStyle>;
+  /**
+   * A pressed picture (one without a press handler of its own) opens full screen, with the
+   * row's other pictures beside it, to zoom in; off unless given.
+   */
+  openImages?: boolean;
   testID?: string;
 }
 
@@ -43,10 +49,13 @@ export function ThumbnailImage({
   backgroundColor = 'neutral.light3',
   playIconSize = 32,
   style,
+  openImages = false,
   testID,
 }: ThumbnailImageProps) {
   const { getColor } = useTheme();
   const [playing, setPlaying] = useState<number | null>(null);
+  const [viewing, setViewing] = useState<number | null>(null);
+  const pictures = openImages ? data.filter(opensFullScreen).map(item => item.posterURL) : [];
   return (
     <View style={[styles.row, { height }, style]} testID={testID}>
       {data.map((item, index) => {
@@ -106,7 +115,8 @@ export function ThumbnailImage({
             ) : null}
           </>
         );
-        if (!item.onPress && !playable) {
+        const opens = openImages && opensFullScreen(item);
+        if (!item.onPress && !playable && !opens) {
           return (
             <View key={index} style={tile} testID={tileID} pointerEvents="box-none">
               {content}
@@ -123,15 +133,31 @@ export function ThumbnailImage({
               item.onPress?.();
               if (playable) {
                 setPlaying(index);
+              } else if (opens) {
+                setViewing(pictures.indexOf(item.posterURL));
               }
             }}>
             {content}
           </Pressable>
         );
       })}
+      {pictures.length > 0 ? (
+        <ImageViewer
+          visible={viewing !== null}
+          images={pictures}
+          initialIndex={viewing ?? 0}
+          onBackPress={() => setViewing(null)}
+          backgroundColor="neutral.dark4"
+          testID={testID ? `${testID}-viewer` : undefined}
+        />
+      ) : null}
     </View>
   );
 }
+
+/** A picture of its own (not a video poster) that has no press handler. */
+const opensFullScreen = (item: ThumbnailItem) =>
+  item.type === 'IMAGE' && item.posterURL !== '' && !item.onPress;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },

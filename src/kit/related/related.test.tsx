@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { FlatList, Pressable } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { viewCountText } from './ContentViewCount';
 import { ReadMoreText } from './ReadMoreText';
@@ -109,6 +109,44 @@ describe('ThumbnailImage', () => {
       });
       expect(player.props.paused).toBe(false);
     }
+  });
+});
+
+describe('ThumbnailImage pictures full screen', () => {
+  const picture = (posterURL: string): ThumbnailItem => ({ posterURL, type: 'IMAGE' });
+  const row: ThumbnailItem[] = [
+    picture('https://img.example/satu.png'),
+    { posterURL: 'https://img.example/video.png', type: 'VIDEO' },
+    picture('https://img.example/dua.png'),
+  ];
+
+  it('opens the pressed picture among the row’s pictures, and back closes it', () => {
+    render(<ThumbnailImage height={80} data={row} openImages testID="t" />);
+    expect(screen.queryByTestId('t-viewer')).toBeNull();
+    fireEvent.press(screen.getByTestId('t-2'));
+    const viewer = screen.getByTestId('t-viewer');
+    expect(viewer).toBeTruthy();
+    // The two pictures page sideways (the video's poster is not among them), from the second.
+    const pager = screen.UNSAFE_getByType(FlatList);
+    expect(pager.props.data).toEqual([
+      'https://img.example/satu.png',
+      'https://img.example/dua.png',
+    ]);
+    expect(pager.props.initialScrollIndex).toBe(1);
+    fireEvent.press(screen.getByTestId('t-viewer-back'));
+    expect(screen.queryByTestId('t-viewer')).toBeNull();
+  });
+
+  it('leaves pictures to what holds the row unless asked to open them', () => {
+    const onOuter = jest.fn();
+    render(
+      <Pressable onPress={onOuter} testID="outer">
+        <ThumbnailImage height={80} data={row} testID="t" />
+      </Pressable>,
+    );
+    fireEvent.press(screen.getByTestId('t-0'));
+    expect(onOuter).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('t-viewer')).toBeNull();
   });
 });
 

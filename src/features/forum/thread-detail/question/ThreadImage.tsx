@@ -29,6 +29,7 @@ export const ThreadImage = memo(function ThreadImage({
       data={data}
       height={thumbnailHeight}
       backgroundColor={backgroundColor}
+      openImages
       style={styles.row}
       testID="thread-images"
     />
