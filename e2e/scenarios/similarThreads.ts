@@ -56,7 +56,7 @@ export const similarThreads: Scenario = {
     );
     const opened = topThread(page);
     await opened.getByText('Mengapa kapal yang berat bisa terapung di air').waitFor();
-    await opened.getByTestId('thread-asker').getByText('ayu.pratiwi').waitFor();
+    await opened.getByTestId('thread-asker').getByText('nadia.putri').waitFor();
     await eventually(
       () => trackedEvents(session, 'taviloForumDetailsClickSimilarForum').length === 1,
       'the similar-thread press is tracked',

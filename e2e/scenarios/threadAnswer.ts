@@ -57,6 +57,8 @@ export const threadAnswer: Scenario = {
     await session.screenshot('thread-answer-reply-typed');
     await thread.getByTestId('thread-answer-send').click();
     await page.getByTestId('result-toast-success').waitFor();
+    // The new reply comes last, after the one already there: unfold the answer's replies.
+    await thread.getByTestId('answer-2-replies-switch').click();
     await thread.getByTestId('answer-2').getByText(reply).waitFor();
     await thread.getByTestId('thread-reply-target').waitFor({ state: 'detached' });
     expectThat(
