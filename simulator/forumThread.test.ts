@@ -89,7 +89,11 @@ describe('forum threads of the local services', () => {
     const gamification = await createForumThreadApi(request).getThreadDetailGamification({
       threadSerial: 'TH-KIM-0105',
     });
-    expect(gamification).toMatchObject({ _tag: 'Right', right: { typedUser: [] } });
+    // The asker may not answer their own bounty, so the answer bar offers no answer button.
+    expect(gamification).toMatchObject({
+      _tag: 'Right',
+      right: { typedUser: [], cantAnswer: true },
+    });
   });
 
   it('answers the timed-answering state, and refuses an unknown thread', async () => {
@@ -100,6 +104,7 @@ describe('forum threads of the local services', () => {
       _tag: 'Right',
       right: {
         typedUser: [{ username: 'raka.pradana' }, { username: 'dimas.arya' }],
+        cantAnswer: false,
         hasAnotherBooking: false,
       },
     });

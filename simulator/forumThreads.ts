@@ -400,7 +400,8 @@ export function threadPage(
 export function threadGamification(demo: DemoThread): GetThreadDetailGamificationResponse {
   return {
     typedUser: demo.typedUser ?? [],
-    cantAnswer: false,
+    // The asker never answers their own gamified question.
+    cantAnswer: demo.thread.isUser,
     hasAnswer: false,
     hasAnotherBooking: false,
     thread: {
