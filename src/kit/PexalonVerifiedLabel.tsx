@@ -1,9 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Icon } from './Icon';
-import { Text } from './Text';
-import { useTheme } from './ThemeProvider';
+import { TickLabel, tickPill } from './TickLabel';
 import type { ColorToken } from './theme';
 
 export type PexalonVerifiedLabelVariant =
@@ -61,39 +59,20 @@ export function PexalonVerifiedLabel({
   style,
   testID,
 }: PexalonVerifiedLabelProps) {
-  const { getColor } = useTheme();
   const look = looks[variant];
   const counterLabel = variant === 'verified-counter-label';
   return (
-    <View
+    <TickLabel
+      text={counterLabel ? verifiedCounterText(counter) : (text ?? look.label)}
+      background={look.background}
+      tick={look.tick}
+      textColor={look.text}
+      style={[tickPill, counterLabel ? styles.counter : null, style]}
       testID={testID}
-      style={[
-        styles.label,
-        counterLabel ? styles.counter : null,
-        { backgroundColor: getColor(look.background) },
-        style,
-      ]}>
-      <View style={[styles.tick, { backgroundColor: getColor(look.tick) }]}>
-        <Icon name="check" size={12} color="neutral.light1" />
-      </View>
-      <Text variant="subtitle3" color={look.text}>
-        {counterLabel ? verifiedCounterText(counter) : (text ?? look.label)}
-      </Text>
-    </View>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  label: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 6,
-    borderRadius: 999,
-    paddingLeft: 4,
-    paddingRight: 10,
-    paddingVertical: 3,
-  },
   counter: { gap: 4, paddingRight: 8 },
-  tick: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,9 +1,7 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Icon } from './Icon';
-import { Text } from './Text';
-import { useTheme } from './ThemeProvider';
+import { TickLabel, tickPill } from './TickLabel';
 
 export interface VerifiedLabelProps {
   /** The label's text; the kit's own "Terverifikasi" unless the caller gives one. */
@@ -21,57 +19,19 @@ export function VerifiedLabel({
   style,
   testID,
 }: VerifiedLabelProps) {
-  const { getColor } = useTheme();
-  if (variant === 'banner') {
-    return (
-      <View
-        testID={testID}
-        style={[
-          styles.banner,
-          { backgroundColor: getColor('tavilo.verifBannerBackgroundColor') },
-          style,
-        ]}>
-        <View style={[styles.tick, { backgroundColor: getColor('tavilo.verifBannerTextColor') }]}>
-          <Icon name="check" size={12} color="neutral.light1" />
-        </View>
-        <Text variant="subtitle3" color="tavilo.verifBannerTextColor">
-          {text}
-        </Text>
-      </View>
-    );
-  }
+  const banner = variant === 'banner';
   return (
-    <View
+    <TickLabel
+      text={text}
+      background={banner ? 'tavilo.verifBannerBackgroundColor' : 'green.light4'}
+      tick={banner ? 'tavilo.verifBannerTextColor' : 'green.main'}
+      textColor={banner ? 'tavilo.verifBannerTextColor' : 'green.dark1'}
+      style={[banner ? styles.banner : tickPill, style]}
       testID={testID}
-      style={[styles.label, { backgroundColor: getColor('green.light4') }, style]}>
-      <View style={[styles.tick, { backgroundColor: getColor('green.main') }]}>
-        <Icon name="check" size={12} color="neutral.light1" />
-      </View>
-      <Text variant="subtitle3" color="green.dark1">
-        {text}
-      </Text>
-    </View>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  label: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: 6,
-    borderRadius: 999,
-    paddingLeft: 4,
-    paddingRight: 10,
-    paddingVertical: 3,
-  },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingLeft: 14,
-    paddingRight: 14,
-    paddingVertical: 8,
-  },
-  tick: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  banner: { gap: 8, paddingLeft: 14, paddingRight: 14, paddingVertical: 8 },
 });
