@@ -36,6 +36,20 @@ export interface SimRoute {
   handle: (request: SimRequest, state: SimState) => SimReply | Promise<SimReply>;
 }
 
+/** An endpoint as a client's table declares it: one path, or the plain and gateway variants. */
+export interface EndpointPath {
+  method: SimRoute['method'];
+  path: string | { plain: string; exn: string };
+}
+
+/** The routes answering an endpoint, on each of its paths where its variants differ. */
+export const routesOf = (def: EndpointPath, handle: SimRoute['handle']): SimRoute[] =>
+  (typeof def.path === 'string' ? [def.path] : [def.path.plain, def.path.exn]).map(path => ({
+    method: def.method,
+    path,
+    handle,
+  }));
+
 /** A refusal in the services' own error shape. */
 export const refuse = (status: number, errorCode: number, message: string): SimReply => ({
   status,

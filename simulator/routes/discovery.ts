@@ -15,6 +15,7 @@ import {
 } from '../data';
 import {
   refuse,
+  routesOf,
   text,
   type SimReply,
   type SimRequest,
@@ -234,16 +235,10 @@ const handlers: Record<Name, (request: SimRequest, n: number, ratings: Ratings) 
 
 /** Every question discovery path, both variants' paths where they differ. */
 export const discoveryRoutes: SimRoute[] = Object.entries(questionDiscoveryEndpoints).flatMap(
-  ([name, def]) => {
-    const paths = typeof def.path === 'string' ? [def.path] : [def.path.plain, def.path.exn];
-    return paths.map(path => ({
-      method: def.method,
-      path,
-      handle: (request: SimRequest, state: SimState) => {
-        const ratings = ratingsOfRun.get(state) ?? new Map();
-        ratingsOfRun.set(state, ratings);
-        return handlers[name as Name](request, ++state.counter, ratings);
-      },
-    }));
-  },
+  ([name, def]) =>
+    routesOf(def, (request, state) => {
+      const ratings = ratingsOfRun.get(state) ?? new Map();
+      ratingsOfRun.set(state, ratings);
+      return handlers[name as Name](request, ++state.counter, ratings);
+    }),
 );

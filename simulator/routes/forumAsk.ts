@@ -1,7 +1,7 @@
 import { forumThreadEndpoints } from '../../src/services/forum-thread/endpoints';
 import { demoStudent, forumGroups } from '../data';
 import { editThread, postThread } from '../forumThreads';
-import { refuse, text, type SimReply, type SimRequest, type SimRoute } from '../types';
+import { refuse, routesOf, text, type SimReply, type SimRequest, type SimRoute } from '../types';
 
 /** The demo student's gold, and the bounty a question may carry. */
 export const demoGold = 25;
@@ -74,20 +74,12 @@ const informationEndpoint = {
   path: { plain: '/new/kastforum/information', exn: '/kastforum/information' },
 } as const;
 
-const paths = (path: string | { plain: string; exn: string }) =>
-  typeof path === 'string' ? [path] : [path.plain, path.exn];
-
-const route = (
-  def: { method: SimRoute['method']; path: string | { plain: string; exn: string } },
-  handle: (request: SimRequest) => SimReply,
-): SimRoute[] => paths(def.path).map(path => ({ method: def.method, path, handle }));
-
 /**
  * What the ask-question page reads and writes: the student's gold and the bounty settings, the
  * master-teacher status, the posting tips, and posting or editing a question.
  */
 export const forumAskRoutes: SimRoute[] = [
-  ...route(profileEndpoint, () => ({
+  ...routesOf(profileEndpoint, () => ({
     body: {
       user: { serial: 'U-STD-01', username: demoStudent.username, photoUrl: '' },
       currentLevel: 3,
@@ -103,10 +95,10 @@ export const forumAskRoutes: SimRoute[] = [
       hasObtainGold: true,
     },
   })),
-  ...route(bountyEndpoint, () => ({
+  ...routesOf(bountyEndpoint, () => ({
     body: bountySettings,
   })),
-  ...route(masterTeacherEndpoint, () => ({
+  ...routesOf(masterTeacherEndpoint, () => ({
     body: {
       isUserMT: false,
       user: {
@@ -118,8 +110,8 @@ export const forumAskRoutes: SimRoute[] = [
       },
     },
   })),
-  ...route(informationEndpoint, () => ({ body: postingInformation })),
-  ...route(forumThreadEndpoints.createForumThread, request => post(request, false)),
-  ...route(forumThreadEndpoints.createForumThreadGamification, request => post(request, true)),
-  ...route(forumThreadEndpoints.updateForumThread, update),
+  ...routesOf(informationEndpoint, () => ({ body: postingInformation })),
+  ...routesOf(forumThreadEndpoints.createForumThread, request => post(request, false)),
+  ...routesOf(forumThreadEndpoints.createForumThreadGamification, request => post(request, true)),
+  ...routesOf(forumThreadEndpoints.updateForumThread, update),
 ];

@@ -1,6 +1,6 @@
 import { forumCatalogEndpoints } from '../../src/services/forum-catalogue/endpoints';
 import { forumGroups, forumLessonsOf, studentClasses } from '../data';
-import { text, type SimReply, type SimRequest, type SimRoute } from '../types';
+import { routesOf, text, type SimReply, type SimRequest, type SimRoute } from '../types';
 
 type Name = keyof typeof forumCatalogEndpoints;
 
@@ -16,12 +16,5 @@ const handlers: Record<Name, (request: SimRequest) => SimReply> = {
 
 /** Every forum catalogue path, both variants' paths where they differ. */
 export const forumCatalogueRoutes: SimRoute[] = Object.entries(forumCatalogEndpoints).flatMap(
-  ([name, def]) => {
-    const paths = typeof def.path === 'string' ? [def.path] : [def.path.plain, def.path.exn];
-    return paths.map(path => ({
-      method: def.method,
-      path,
-      handle: (request: SimRequest) => handlers[name as Name](request),
-    }));
-  },
+  ([name, def]) => routesOf(def, request => handlers[name as Name](request)),
 );

@@ -1,5 +1,5 @@
 import { answer, forumThreads, people, reply } from '../forumThreads';
-import { refuse, text, type SimReply, type SimRequest, type SimRoute } from '../types';
+import { refuse, routesOf, text, type SimReply, type SimRequest, type SimRoute } from '../types';
 
 /*
  * The discussion and pet clients define their paths beside the app's request function, which
@@ -99,16 +99,8 @@ function progressPet(request: SimRequest): SimReply {
 /** How many activities of a type the pet has counted while the services run. */
 export const petProgressCount = (activityType: string) => petProgress.get(activityType) ?? 0;
 
-const paths = (path: string | { plain: string; exn: string }) =>
-  typeof path === 'string' ? [path] : [path.plain, path.exn];
-
-const route = (
-  def: { method: SimRoute['method']; path: string | { plain: string; exn: string } },
-  handle: (request: SimRequest) => SimReply,
-): SimRoute[] => paths(def.path).map(path => ({ method: def.method, path, handle }));
-
 /** Answering a thread, replying to an answer, and the pet's count of answers. */
 export const forumDiscussionRoutes: SimRoute[] = [
-  ...route(createDiscussionEndpoint, createDiscussion),
-  ...route(petProgressEndpoint, progressPet),
+  ...routesOf(createDiscussionEndpoint, createDiscussion),
+  ...routesOf(petProgressEndpoint, progressPet),
 ];

@@ -1,6 +1,6 @@
 import { forumThreadEndpoints } from '../../src/services/forum-thread/endpoints';
 import { forumThreads, similarThreads, threadGamification, threadPage } from '../forumThreads';
-import { refuse, text, type SimReply, type SimRequest, type SimRoute } from '../types';
+import { refuse, routesOf, text, type SimReply, type SimRequest, type SimRoute } from '../types';
 
 /** The endpoints of the forum thread service that the local services answer. */
 const served = [
@@ -40,12 +40,6 @@ const handlers: Record<Name, (request: SimRequest) => SimReply> = {
  * The thread detail, its timed-answering state and its similar threads, both variants' paths
  * where they differ.
  */
-export const forumThreadRoutes: SimRoute[] = served.flatMap(name => {
-  const def = forumThreadEndpoints[name];
-  const paths = typeof def.path === 'string' ? [def.path] : [def.path.plain, def.path.exn];
-  return paths.map(path => ({
-    method: def.method,
-    path,
-    handle: (request: SimRequest) => handlers[name](request),
-  }));
-});
+export const forumThreadRoutes: SimRoute[] = served.flatMap(name =>
+  routesOf(forumThreadEndpoints[name], request => handlers[name](request)),
+);
