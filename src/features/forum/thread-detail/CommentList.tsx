@@ -1,15 +1,6 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import {
-  BannerAds,
-  InfiniteScrollView,
-  LoadingIndicator,
-  View,
-  ZvoLiveTeachingComponent,
-  referralBannerHeight,
-  trackTaviloReferralClickLMPlacement,
-  type ReferralPlacement,
-} from '../../../kit';
+import { InfiniteScrollView, LoadingIndicator, View, type ReferralPlacement } from '../../../kit';
 import type {
   Structure,
   Thread,
@@ -18,14 +9,14 @@ import type {
 } from '../../../services/forum-thread/records';
 import { isTaviloProduct } from '../../../session/deviceUtils';
 import { CommentItem } from './list/CommentItem';
+import { CommentListFooter } from './list/CommentListFooter';
 import { CommentEmptyState, ThreadEmptyState } from './list/emptyStates';
+import { commentListView, noAnswersView } from './list/listViews';
 import { QuestionBlock } from './list/QuestionBlock';
-import { TypedUserList } from './list/TypedUserList';
 import { useRefreshWhileFocused } from './list/useRefreshWhileFocused';
 import { useThreadBanner } from './list/useThreadBanner';
 import type { ShowSetting } from './modal/useModalState';
 import { DodadazEntryPoint } from './question/DodadazEntryPoint';
-import { SimilarThreadsList } from './question/SimilarThreadsList';
 import type { ErrorVariant, GamificationInfoVariant } from './state';
 
 export interface CommentListProps {
@@ -55,28 +46,6 @@ export interface CommentListProps {
   onShowThreadSetting: () => void;
   /** A similar thread was pressed; the list opens it. */
   onRelatedForumClicked: (threadSerial: string) => void;
-}
-
-/** What the list shows: a failure view, the spinner of the first load, or the thread. */
-export type CommentListView = 'failure' | 'loading' | 'thread';
-
-export function commentListView(errorVariant: ErrorVariant, isLoading: boolean): CommentListView {
-  if (errorVariant !== 'none') return 'failure';
-  return isLoading ? 'loading' : 'thread';
-}
-
-/** Under a thread without answers: nothing while someone types, else the gold entry or empty state. */
-export type NoAnswersView = 'none' | 'gold-entry' | 'empty-state';
-
-export function noAnswersView(input: {
-  answerCount: number;
-  typingCount: number;
-  isTavilo: boolean;
-  gamified: boolean;
-  creator: boolean;
-}): NoAnswersView {
-  if (input.answerCount > 0 || input.typingCount > 0) return 'none';
-  return input.isTavilo && input.gamified && input.creator ? 'gold-entry' : 'empty-state';
 }
 
 const keyOf = (_item: ThreadDetailChild, index: number) => `comment_${index}`;
@@ -214,43 +183,20 @@ export function CommentList({
         ) : null
       }
       ListFooterComponent={
-        <View>
-          {isTavilo && typedUsers.length > 0 ? <TypedUserList typedUsers={typedUsers} /> : null}
-          {isFetchingNextEvents ? (
-            <LoadingIndicator color="magenta.main" />
-          ) : (
-            <View style={styles.gap} />
-          )}
-          {banner ? (
-            <View style={styles.banner}>
-              <BannerAds
-                item={banner}
-                height={referralBannerHeight}
-                onClick={() => trackTaviloReferralClickLMPlacement(referral)}
-                testID="thread-referral-banner"
-              />
-            </View>
-          ) : null}
-          {isTavilo ? (
-            <ZvoLiveTeachingComponent
-              {...referral}
-              isNoAnswer={discussions !== undefined && discussions.length === 0}
-              entryPoint={entryPoint}
-            />
-          ) : null}
-          {/* Once every answer is loaded: the count of none loaded matches a total of none
-              before the first page arrives. */}
-          {isTavilo && isReachingTotalItem && discussions !== undefined ? (
-            <SimilarThreadsList
-              threadSerial={threadSerial}
-              source={thread?.source ?? ''}
-              structure={structure}
-              isTavilo
-              onRelatedForumClicked={onRelatedForumClicked}
-              searchUUID={searchUUID}
-            />
-          ) : null}
-        </View>
+        <CommentListFooter
+          thread={thread}
+          discussions={discussions}
+          structure={structure}
+          isTavilo={isTavilo}
+          entryPoint={entryPoint}
+          searchUUID={searchUUID}
+          typedUsers={typedUsers}
+          isFetchingNextEvents={isFetchingNextEvents}
+          isReachingTotalItem={isReachingTotalItem}
+          banner={banner}
+          referral={referral}
+          onRelatedForumClicked={onRelatedForumClicked}
+        />
       }
       contentContainerStyle={styles.content}
     />
@@ -261,7 +207,5 @@ const styles = StyleSheet.create({
   loading: { flex: 1, justifyContent: 'center' },
   header: { marginBottom: 12 },
   divider: { height: 1 },
-  gap: { height: 10 },
-  banner: { marginHorizontal: 16 },
   content: { paddingBottom: 16 },
 });
