@@ -60,6 +60,7 @@ import { i18n } from '../src/locales/i18n';
 import { ForumSection, PickerSheetsSection } from './ForumKitSections';
 import { ForumCardsSection } from './ForumCardsKitSection';
 import { ImageViewerSection } from './ImageViewerSection';
+import { RatingSheetSection } from './RatingSheetKitSection';
 import { QueryProvider } from '../src/remote-data/queryClient';
 
 /** The component kit on one page of the preview (open the preview with "?kit"). */
@@ -199,6 +200,7 @@ export function KitGallery() {
               <PickerSheetsSection Section={Section} />
               <ForumSection Section={Section} />
               <ForumCardsSection Section={Section} />
+              <RatingSheetSection Section={Section} />
               <ScrollingTabsSection />
               <BannersSection />
               <RelatedSection />

@@ -6,6 +6,7 @@ import { kitGallery } from './kit';
 import { kitForum } from './kitForum';
 import { kitForumCards } from './kitForumCards';
 import { kitRating } from './kitRating';
+import { kitRatingSheet } from './kitRatingSheet';
 import { linkRouter } from './links';
 import { loginFromGatedRoute, loginOnIos, loginRedirect } from './login';
 import { mainPageTabs } from './mainPage';
@@ -54,4 +55,5 @@ export const scenarios: Scenario[] = [
   threadAnswer,
   kitForumCards,
   kitImageViewer,
+  kitRatingSheet,
 ];

@@ -14,6 +14,8 @@ export interface RatingPostStarsProps {
   maxRating?: number;
   /** Width and height of one star; 36 unless given. */
   size?: number;
+  /** Draws the stars not chosen as outlines; grey full stars unless given. */
+  outline?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -25,6 +27,7 @@ export function RatingPostStars({
   disabled = false,
   maxRating = 5,
   size = 36,
+  outline = false,
   style,
   testID = 'rating-post-stars',
 }: RatingPostStarsProps) {
@@ -44,9 +47,9 @@ export function RatingPostStars({
             hitSlop={4}
             onPress={() => onPress?.(value)}>
             <Icon
-              name="star-filled"
+              name={filled || !outline ? 'star-filled' : 'star'}
               size={size}
-              color={filled ? 'yellow.main' : 'neutral.light4'}
+              color={filled ? 'yellow.main' : outline ? 'neutral.medium2' : 'neutral.light4'}
             />
           </Pressable>
         );

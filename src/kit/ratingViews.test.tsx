@@ -1,5 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Path } from 'react-native-svg';
+import { iconPaths } from './Icon';
 import { RatingPostStars } from './RatingPostStars';
 import { TaviloTooltip } from './TaviloTooltip';
 import { Text } from './Text';
@@ -13,6 +15,16 @@ describe('RatingPostStars', () => {
     render(<RatingPostStars rating={rating} />);
     const stars = [1, 2, 3, 4, 5].map(value => screen.getByTestId(`rating-post-stars-${value}`));
     expect(stars.map(star => star.props.accessibilityState.selected)).toEqual(filled);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 3],
+  ])('with outline %s, draws %s stars not chosen as outlines', (outline, outlines) => {
+    render(<RatingPostStars rating={2} outline={outline} />);
+    const drawn = screen.UNSAFE_queryAllByType(Path).map(path => path.props.d as string);
+    expect(drawn.filter(d => d === iconPaths.star[0])).toHaveLength(outlines);
+    expect(drawn.filter(d => d === iconPaths['star-filled'][0])).toHaveLength(5 - outlines);
   });
 
   it('reports the pressed star, unless disabled', () => {
