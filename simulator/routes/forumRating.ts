@@ -3,7 +3,7 @@ import type {
   ForumDiscussionRating,
   ThreadDetailChild,
 } from '../../src/services/forum-thread/records';
-import { refuse, text, type SimReply, type SimRequest, type SimRoute } from '../types';
+import { refuse, routesOf, text, type SimReply, type SimRequest, type SimRoute } from '../types';
 
 /*
  * The discussion client defines its paths beside the app's request function, which the command
@@ -85,13 +85,8 @@ function rate(request: SimRequest): SimReply {
     : refuse(400, 91102, `Answer not found: ${serial}`);
 }
 
-const route = (
-  def: { method: SimRoute['method']; path: { plain: string; exn: string } },
-  handle: (request: SimRequest) => SimReply,
-): SimRoute[] => [def.path.plain, def.path.exn].map(path => ({ method: def.method, path, handle }));
-
 /** Upvoting and rating the answers of the demo threads. */
 export const forumRatingRoutes: SimRoute[] = [
-  ...route(upvoteEndpoint, upvote),
-  ...route(ratingEndpoint, rate),
+  ...routesOf(upvoteEndpoint, upvote),
+  ...routesOf(ratingEndpoint, rate),
 ];
