@@ -60,6 +60,7 @@ import { i18n } from '../src/locales/i18n';
 import { ForumSection, PickerSheetsSection } from './ForumKitSections';
 import { ForumCardsSection } from './ForumCardsKitSection';
 import { ImageViewerSection } from './ImageViewerSection';
+import { ThreadDialogsSection } from './ThreadDialogsKitSection';
 import { QueryProvider } from '../src/remote-data/queryClient';
 
 /** The component kit on one page of the preview (open the preview with "?kit"). */
@@ -203,6 +204,7 @@ export function KitGallery() {
               <BannersSection />
               <RelatedSection />
               <ImageViewerSection Section={Section} />
+              <ThreadDialogsSection Section={Section} />
               <TourSection />
               <RatingSection />
             </ScrollView>
