@@ -10,6 +10,9 @@ import { renderScreen, spyOnTracker, type ServiceFakes } from '../../../../../je
 import { left, right } from '../../../../services/endpoint/result';
 import { Failure, Init, Loading, Success } from '../../../../remote-data/status';
 import { saveUserSession } from '../../../../session/sessionStore';
+import { requestToLocalServices } from '../../../../../jest/localServices';
+import { startSimulator, type Simulator } from '../../../../../simulator/server';
+import { bountySettings } from '../../../../../simulator/routes/forumAsk';
 import { DeleteThreadModal, type DeleteThreadModalProps } from './DeleteThreadModal';
 import { LoadingModal } from './LoadingModal';
 import { ReplaceThreadBookingConfirmationModal } from './ReplaceThreadBookingConfirmationModal';
@@ -277,6 +280,49 @@ describe('the delete dialog', () => {
     update({ isVisible: false });
     update({ isVisible: true });
     expect(tracker.types()).toEqual(['taviloCancelQuestionPopup', 'taviloCancelQuestionPopup']);
+  });
+});
+
+describe('the delete dialog on the local services', () => {
+  let simulator: Simulator;
+  beforeAll(async () => {
+    simulator = await startSimulator();
+  });
+  afterAll(() => simulator.close());
+
+  /** The real clock's timer, to wait for the local services while the dialog runs on the fake one. */
+  const realTimeout: typeof setTimeout = jest.requireActual('timers').setTimeout;
+
+  it('takes the share from the services’ bounty settings', async () => {
+    renderScreen(
+      () => (
+        <DeleteThreadModal
+          status="idle"
+          isVisible
+          isGamification
+          refundGold={0}
+          bounty={50}
+          threadSerial="TH-MTK-0001"
+          threadSource="TAVILO"
+          onConfirm={jest.fn()}
+          onClose={jest.fn()}
+          onBackToHome={jest.fn()}
+        />
+      ),
+      { request: requestToLocalServices(simulator.url), auth: 'logged-in' },
+    );
+    for (let attempt = 0; screen.queryByTestId('delete-thread-busy') && attempt < 200; attempt++) {
+      await act(async () => {
+        await new Promise(resolve => realTimeout(resolve, 10));
+        jest.advanceTimersByTime(0);
+      });
+    }
+    expect(screen.getByTestId('delete-thread-refund-info-text').props.source.html).toContain(
+      `Hanya ${100 - bountySettings.taxPercentage}&#37; Gold`,
+    );
+    expect(simulator.received.map(request => request.path)).toContain(
+      '/new/kastforum/gamification/info/bounty',
+    );
   });
 });
 
