@@ -108,7 +108,7 @@ export const DeleteThreadModal = memo(function DeleteThreadModal({
         onClose={onClose}
         onBackButtonPress={onClose}>
         {phase.idle ? (
-          <View testID="delete-thread-confirmation">
+          <View testID="delete-thread-confirmation" style={styles.confirmation}>
             <Image
               source={confirmationPicture}
               resizeMode="contain"
@@ -215,6 +215,8 @@ export const DeleteThreadModal = memo(function DeleteThreadModal({
 });
 
 const styles = StyleSheet.create({
+  // Centred in the sheet's fixed height, which a question without gold does not fill.
+  confirmation: { flex: 1, justifyContent: 'center' },
   // As wide as the sheet's edges, past its padding.
   confirmationPicture: { height: 100, marginHorizontal: -20, marginBottom: 16 },
   shareBox: {
