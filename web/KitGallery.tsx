@@ -61,6 +61,7 @@ import { ForumSection, PickerSheetsSection } from './ForumKitSections';
 import { ForumCardsSection } from './ForumCardsKitSection';
 import { ImageViewerSection } from './ImageViewerSection';
 import { RatingSheetSection } from './RatingSheetKitSection';
+import { ThreadDialogsSection } from './ThreadDialogsKitSection';
 import { QueryProvider } from '../src/remote-data/queryClient';
 
 /** The component kit on one page of the preview (open the preview with "?kit"). */
@@ -205,6 +206,7 @@ export function KitGallery() {
               <BannersSection />
               <RelatedSection />
               <ImageViewerSection Section={Section} />
+              <ThreadDialogsSection Section={Section} />
               <TourSection />
               <RatingSection />
             </ScrollView>

@@ -24,6 +24,7 @@ import { askQuestion } from './askQuestion';
 import { similarThreads } from './similarThreads';
 import { threadAnswer } from './threadAnswer';
 import { kitImageViewer } from './imageViewer';
+import { kitThreadDialogs } from './threadDialogs';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -56,4 +57,5 @@ export const scenarios: Scenario[] = [
   kitForumCards,
   kitImageViewer,
   kitRatingSheet,
+  kitThreadDialogs,
 ];

@@ -16,6 +16,8 @@ export interface HtmlTextRendererProps {
   shouldReplaceBR?: boolean;
   /** The Android layer of the web view that shows markup ("hardware" in long lists). */
   androidLayerType?: 'none' | 'software' | 'hardware';
+  /** How the lines sit; the start unless given. */
+  textAlign?: 'auto' | 'center';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

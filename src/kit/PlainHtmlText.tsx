@@ -10,6 +10,7 @@ export interface PlainHtmlTextProps {
   /** A resolved colour. */
   color: string;
   numberOfLines?: number;
+  textAlign?: 'auto' | 'center';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -25,6 +26,7 @@ export function PlainHtmlText({
   lineHeight,
   color,
   numberOfLines,
+  textAlign = 'auto',
   style,
   testID,
 }: PlainHtmlTextProps) {
@@ -34,7 +36,7 @@ export function PlainHtmlText({
         testID={testID}
         allowFontScaling={false}
         numberOfLines={numberOfLines}
-        style={[styles.text, { fontFamily, fontSize, lineHeight, color }]}>
+        style={[styles.text, { fontFamily, fontSize, lineHeight, color, textAlign }]}>
         {text}
       </Text>
     </View>

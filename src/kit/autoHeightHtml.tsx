@@ -24,6 +24,8 @@ export interface CustomAutoHeightWebViewProps extends Omit<
   textZoom?: number;
   /** Android's drawing layer of the view; the system's choice unless given. */
   androidLayerType?: 'none' | 'software' | 'hardware';
+  /** How the lines sit, in the native text and in the page alike; the start unless given. */
+  textAlign?: 'auto' | 'center';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -53,6 +55,7 @@ export function withPlainText(
         lineHeight={props.lineHeight ?? 20}
         color={getColor(textColor)}
         numberOfLines={props.numberOfLines}
+        textAlign={props.textAlign}
         style={props.style}
         testID={props.testID}
       />
@@ -72,6 +75,7 @@ export function useHtmlDocument(
     numberOfLines,
     textColor = 'neutral.dark1',
     shouldReplaceBR = false,
+    textAlign = 'auto',
   }: CustomAutoHeightWebViewProps,
   script?: string,
 ): string {
@@ -80,7 +84,10 @@ export function useHtmlDocument(
     () =>
       buildHtmlDocument({
         html,
-        customStyle,
+        customStyle:
+          textAlign === 'center'
+            ? `body { text-align: center; }\n${customStyle ?? ''}`
+            : customStyle,
         isTextOnly,
         fontFamily,
         fontSize,
@@ -104,6 +111,7 @@ export function useHtmlDocument(
       textColor,
       getColor,
       script,
+      textAlign,
     ],
   );
 }

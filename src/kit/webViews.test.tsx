@@ -94,6 +94,20 @@ describe('CustomAutoHeightWebView', () => {
     expect(page().props.source.html).toContain('<b>a</b><br>b');
   });
 
+  it.each([
+    ['a native text', 'Hanya 80&#37; Gold'],
+    ['the page', '<strong>Hanya 80&#37; Gold</strong>'],
+  ])('centres its lines on request, in %s', (_case, html) => {
+    const { rerender } = render(<HtmlTextRenderer testID="page" html={html} />);
+    const centred = () =>
+      page().props.source
+        ? (page().props.source.html as string).includes('body { text-align: center; }')
+        : StyleSheet.flatten(page().props.style).textAlign === 'center';
+    expect(centred()).toBe(false);
+    rerender(<HtmlTextRenderer testID="page" html={html} textAlign="center" />);
+    expect(centred()).toBe(true);
+  });
+
   describe('content without markup', () => {
     const textProps = {
       fontFamily: 'source-sans-regular',
