@@ -59,6 +59,7 @@ import { RatingPostStars, TaviloTooltip } from '../src/kit';
 import { i18n } from '../src/locales/i18n';
 import { ForumSection, PickerSheetsSection } from './ForumKitSections';
 import { ForumCardsSection } from './ForumCardsKitSection';
+import { ThreadSheetsSection } from './ThreadSheetsKitSection';
 import { ImageViewerSection } from './ImageViewerSection';
 import { QueryProvider } from '../src/remote-data/queryClient';
 
@@ -199,6 +200,7 @@ export function KitGallery() {
               <PickerSheetsSection Section={Section} />
               <ForumSection Section={Section} />
               <ForumCardsSection Section={Section} />
+              <ThreadSheetsSection Section={Section} />
               <ScrollingTabsSection />
               <BannersSection />
               <RelatedSection />

@@ -69,8 +69,8 @@ function settingSheet({
   if (variant === 'delete') tiles.push('delete');
   if (verifies) tiles.push(isVerifiedAnswer ? 'unverify' : 'verify');
   const extra = tiles.filter(tile => tile !== 'report' && tile !== 'edit' && tile !== 'delete');
-  // Five tiles (a master teacher on someone else's answer) get one more step, so that only
-  // the last one needs scrolling to.
+  // Five tiles (a master teacher on someone else's answer) get one more step, so that the
+  // verification, the option this student came for, is not the one scrolled out of sight.
   const height = variant !== 'report' || extra.length === 0 ? '20' : tiles.length > 4 ? '35' : '30';
   return { tiles, height };
 }
