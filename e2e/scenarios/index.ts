@@ -25,6 +25,7 @@ import { similarThreads } from './similarThreads';
 import { threadAnswer } from './threadAnswer';
 import { kitImageViewer } from './imageViewer';
 import { kitThreadDialogs } from './threadDialogs';
+import { kitThreadSheets } from './kitThreadSheets';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -58,4 +59,5 @@ export const scenarios: Scenario[] = [
   kitImageViewer,
   kitRatingSheet,
   kitThreadDialogs,
+  kitThreadSheets,
 ];

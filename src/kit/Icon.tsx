@@ -80,6 +80,10 @@ export const iconPaths = {
   ],
   // The reply arrow of an answer.
   reply: ['M10 9V5l-7 7 7 7v-4.1c5 0 8.5 1.6 11 5.1-1-5-4-10-11-11z'],
+  // A content's options: report, block and delete.
+  flag: ['M14.4 6 14 4H5v17h2v-7h5.6l.4 2h7V6z'],
+  warning: ['M1 21h22L12 2 1 21zm12-3h-2v-2h2v2zm0-4h-2v-4h2v4z'],
+  trash: ['M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6v12zM19 4h-3.5l-1-1h-5l-1 1H5v2h14V4z'],
 } as const satisfies Record<string, readonly string[]>;
 
 export type IconName = keyof typeof iconPaths;

@@ -6,13 +6,18 @@ import { Icon, iconPaths } from './Icon';
 import type { IconName } from './Icon';
 import { Text } from './Text';
 import { useTheme } from './ThemeProvider';
+import type { ColorToken } from './theme';
+import type { TextVariant } from './typography';
 
 export interface ListTileProps {
   title: string;
+  /** The title's style: "subtitle2" in the body text's colour unless given. */
+  titleVariant?: TextVariant;
+  titleColor?: ColorToken;
   subtitle?: string;
   /** An icon name (drawn in a lavender circle), a short text or any view. */
   leading?: IconName | ReactNode;
-  /** Defaults to a chevron when the tile can be pressed. */
+  /** Defaults to a chevron when the tile can be pressed; `false` for none. */
   trailing?: ReactNode;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -22,6 +27,8 @@ export interface ListTileProps {
 /** One row of a menu or settings list. */
 export function ListTile({
   title,
+  titleVariant = 'subtitle2',
+  titleColor,
   subtitle,
   leading,
   trailing,
@@ -53,7 +60,7 @@ export function ListTile({
         leading
       )}
       <View style={styles.texts}>
-        <Text variant="subtitle2" numberOfLines={2}>
+        <Text variant={titleVariant} color={titleColor} numberOfLines={2}>
           {title}
         </Text>
         {subtitle ? (

@@ -92,6 +92,8 @@ export const palette = {
     /** A forum author's level badge, a gradient from its bottom-left to its top-right corner. */
     levelBadgeLabelGradient1: '#7B3FE4',
     levelBadgeLabelGradient2: '#E23E8E',
+    /** The tick of a master teacher's "verify answer" option. */
+    verifiedCheck: '#2EA44F',
   },
   zenvora: {
     cyan: '#00B8D9',

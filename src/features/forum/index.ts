@@ -74,3 +74,11 @@ export { CustomDropdown } from './components/group-lesson/CustomDropdown';
 export { GroupModal as ForumGroupModal } from './components/group-lesson/GroupModal';
 export { GroupLessonListTile } from './components/group-lesson/GroupLessonListTile';
 export { GroupModalListTile } from './components/group-lesson/GroupModalListTile';
+
+// The sheets of a thread's or an answer's options and the report reasons, with the two
+// mutations on a whole thread: the forum home and the my-questions page show them too.
+export { SettingModal } from './components/setting/SettingModal';
+export type { SettingModalProps } from './components/setting/SettingModal';
+export { ReportReasonModal } from './components/setting/ReportReasonModal';
+export type { ReportReasonModalProps } from './components/setting/ReportReasonModal';
+export { useDeleteThreadMutation, useReportThreadMutation } from '../../queries/forum-thread';
