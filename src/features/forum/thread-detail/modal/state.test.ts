@@ -3,6 +3,7 @@ import {
   initialModalState,
   initialModalValue,
   modalReducer,
+  optionsFlags,
   type ModalAction,
   type ModalState,
   type ModalStateTag,
@@ -58,7 +59,11 @@ describe('the thread options machine', () => {
         _tag: 'SHOW_REPLACE_THREAD_BOOKING_CONFIRMATION_MODAL',
         payload: { bookingSerial: 'B1', bookedThreadSerial: 'T9' },
       },
-      at('ConfirmThreadBooking', { snackbar: shown, bookingSerial: 'B1', bookedThreadSerial: 'T9' }),
+      at('ConfirmThreadBooking', {
+        snackbar: shown,
+        bookingSerial: 'B1',
+        bookedThreadSerial: 'T9',
+      }),
     ],
     [
       'a snackbar over the page',
@@ -186,5 +191,73 @@ describe('the thread options machine', () => {
   ])('%s ignores %j', (tag, action) => {
     const state = at(tag, { ...selection, snackbar: shown });
     expect(modalReducer(state, action)).toBe(state);
+  });
+});
+
+describe('what the options offer', () => {
+  const base = {
+    isTavilo: true,
+    value: { ...initialModalValue, isUser: true, modalAction: 'thread' } as ModalStateValue,
+    isDeleted: false,
+    answerCount: 0,
+    isEmptyTypedUser: true,
+  };
+  it.each<[string, Partial<typeof base> & Record<string, unknown>, object]>([
+    [
+      'own thread, unanswered, nobody answering',
+      {},
+      { isGoldThread: false, canEdit: true, canDelete: true, variant: 'delete' },
+    ],
+    [
+      'own thread before the gamification detail: neither edit nor delete',
+      { isEmptyTypedUser: false },
+      { canEdit: false, canDelete: false, variant: 'delete' },
+    ],
+    ['own thread with an answer: no edit', { answerCount: 1 }, { canEdit: false, canDelete: true }],
+    [
+      'tutoring skin: edit needs no answers only, delete no gamification',
+      { isTavilo: false, isEmptyTypedUser: false },
+      { canEdit: true, canDelete: true, variant: 'delete' },
+    ],
+    [
+      'tutoring skin, a thread labelled deleted: report',
+      { isTavilo: false, isDeleted: true },
+      { variant: 'report' },
+    ],
+    ['product skin, labelled deleted: still delete', { isDeleted: true }, { variant: 'delete' }],
+    [
+      'someone else’s content',
+      { value: { ...initialModalValue, isUser: false } },
+      { variant: 'report' },
+    ],
+    [
+      'own verified answer: delete is off, gamification does not matter',
+      {
+        isEmptyTypedUser: false,
+        value: {
+          ...initialModalValue,
+          isUser: true,
+          modalAction: 'discussion',
+          isVerifiedAnswer: true,
+        },
+      },
+      { canDelete: false, variant: 'delete' },
+    ],
+    [
+      'own answer while others answer the thread',
+      {
+        isEmptyTypedUser: false,
+        value: { ...initialModalValue, isUser: true, modalAction: 'discussion' },
+      },
+      { canDelete: true },
+    ],
+    ['a bounty', { rewardedGold: 30 }, { isGoldThread: true }],
+    [
+      'a bounty as first set only',
+      { rewardedGold: null, rewardedGoldOriginValue: 40 },
+      { isGoldThread: true },
+    ],
+  ])('%s', (_case, inputs, expected) => {
+    expect(optionsFlags({ ...base, ...inputs })).toMatchObject(expected);
   });
 });

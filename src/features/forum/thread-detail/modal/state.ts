@@ -132,7 +132,10 @@ function fromNeutral(value: ModalStateValue, action: ModalAction): ModalState | 
     case 'DISMISS_SNACKBAR':
       return to('Neutral', { ...value, snackbar: hiddenSnackbar });
     case 'SHOW_SNACKBAR':
-      return to('Neutral', { ...value, snackbar: { visible: true, message: action.payload.message } });
+      return to('Neutral', {
+        ...value,
+        snackbar: { visible: true, message: action.payload.message },
+      });
     default:
       return undefined;
   }
@@ -154,7 +157,10 @@ function fromChooseSetting(value: ModalStateValue, action: ModalAction): ModalSt
     case 'SHOW_VERIFY_CONFIRMATION_MODAL':
       return to('VerifyCommentConfirmation', value);
     case 'SHOW_SNACKBAR':
-      return to('Neutral', { ...value, snackbar: { visible: true, message: action.payload.message } });
+      return to('Neutral', {
+        ...value,
+        snackbar: { visible: true, message: action.payload.message },
+      });
     default:
       return undefined;
   }
@@ -184,7 +190,10 @@ function step(state: ModalState, action: ModalAction): ModalState | undefined {
         case 'DISMISS_DELETE_THREAD_CONFIRMATION_MODAL':
           return closeWith(value, action.payload);
         case 'SET_REFUND_GOLD':
-          return to('DeleteThreadConfirmation', { ...value, refundGold: action.payload.refundGold });
+          return to('DeleteThreadConfirmation', {
+            ...value,
+            refundGold: action.payload.refundGold,
+          });
         case 'DISMISS_SNACKBAR':
           return to('Neutral', { ...value, snackbar: hiddenSnackbar });
         default:
@@ -204,4 +213,38 @@ function step(state: ModalState, action: ModalAction): ModalState | undefined {
 
 export function modalReducer(state: ModalState, action: ModalAction): ModalState {
   return step(state, action) ?? state;
+}
+
+// What the options sheet offers, derived from the selection and the thread
+
+export interface OptionsInputs {
+  isTavilo: boolean;
+  value: ModalStateValue;
+  /** Gold the thread carries: its bounty now or as first set; absent counts as 0. */
+  rewardedGold?: number | null;
+  rewardedGoldOriginValue?: number | null;
+  /** The thread is labelled deleted. */
+  isDeleted: boolean;
+  answerCount: number;
+  /** The gamification detail is known and nobody is answering the thread. */
+  isEmptyTypedUser: boolean;
+}
+
+export interface OptionsFlags {
+  isGoldThread: boolean;
+  canEdit: boolean;
+  canDelete: boolean;
+  variant: 'report' | 'delete';
+}
+
+export function optionsFlags(inputs: OptionsInputs): OptionsFlags {
+  const { isTavilo, value, answerCount, isEmptyTypedUser } = inputs;
+  const notVerified = value.isVerifiedAnswer !== true;
+  const threadOptions = value.modalAction === 'thread';
+  return {
+    isGoldThread: (inputs.rewardedGold ?? 0) > 0 || (inputs.rewardedGoldOriginValue ?? 0) > 0,
+    canEdit: answerCount === 0 && (!isTavilo || isEmptyTypedUser),
+    canDelete: threadOptions && isTavilo ? notVerified && isEmptyTypedUser : notVerified,
+    variant: value.isUser === true && (isTavilo || !inputs.isDeleted) ? 'delete' : 'report',
+  };
 }
