@@ -6,6 +6,7 @@ import { fileUploaderRoutes } from './fileUploader';
 import { forumAskRoutes } from './forumAsk';
 import { forumCatalogueRoutes } from './forumCatalogue';
 import { forumDiscussionRoutes } from './forumDiscussion';
+import { forumOptionsRoutes } from './forumOptions';
 import { forumThreadRoutes } from './forumThread';
 import { trackerRoutes } from './tracker';
 import { userRoutes } from './user';
@@ -23,5 +24,6 @@ export const routes: SimRoute[] = [
   ...forumThreadRoutes,
   ...forumAskRoutes,
   ...forumDiscussionRoutes,
+  ...forumOptionsRoutes,
   ...fileUploaderRoutes,
 ];
