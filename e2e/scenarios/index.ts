@@ -23,6 +23,7 @@ import { askQuestion } from './askQuestion';
 import { similarThreads } from './similarThreads';
 import { threadAnswer } from './threadAnswer';
 import { kitImageViewer } from './imageViewer';
+import { threadOptions } from './threadOptions';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -54,4 +55,5 @@ export const scenarios: Scenario[] = [
   threadAnswer,
   kitForumCards,
   kitImageViewer,
+  threadOptions,
 ];
