@@ -4,7 +4,7 @@ import type { Session } from '../harness';
 import { logInFromSheet, openLink, trackedEvents } from '../steps';
 
 const topThread = (page: Page) => page.getByTestId('thread-detail-page').last();
-const ownQuestion = 'Apa perbedaan campuran homogen dan heterogen?';
+const ownQuestion = 'Apa perbedaan campuran homogen dan heterogen? Boleh kasih contoh di rumah?';
 const edited = 'Apa perbedaan campuran homogen dan heterogen? Contoh di dapur juga boleh.';
 
 /**
@@ -51,7 +51,10 @@ export const threadOptions: Scenario = {
       const ask = page.getByTestId('ask-question-page').last();
       const input = ask.getByTestId('question-input');
       await input.waitFor();
-      expectThat((await input.inputValue()) === ownQuestion, 'the ask page holds the question');
+      await eventually(
+        async () => (await input.inputValue()) === ownQuestion,
+        'the ask page holds the question',
+      );
       await input.fill(edited);
       await ask.getByTestId('send-question').click();
       await page.getByTestId('result-toast-success').waitFor();
