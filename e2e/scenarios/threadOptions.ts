@@ -110,8 +110,8 @@ export const threadOptions: Scenario = {
     }
 
     // Rate an answer: four stars, the good-rating title, and the sheet closes by itself.
-    await openThread(page, 'TH-BIN-0004', 'Tolong beri contoh kalimat majemuk bertingkat');
-    await topThread(page).getByTestId('answer-rating-2').click();
+    await openThread(page, 'TH-BIO-0103', 'Apa saja yang dibutuhkan tumbuhan untuk fotosintesis');
+    await topThread(page).getByTestId('answer-rating-0').click();
     if (await drawn(session, page.getByTestId('rating-modal'), 'rating-sheet')) {
       await page.getByTestId('rating-modal-stars-4').click();
       await session.screenshot('thread-options-rating-chosen');
