@@ -26,6 +26,7 @@ import { threadAnswer } from './threadAnswer';
 import { kitImageViewer } from './imageViewer';
 import { kitThreadDialogs } from './threadDialogs';
 import { kitThreadSheets } from './kitThreadSheets';
+import { threadOptions } from './threadOptions';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -60,4 +61,5 @@ export const scenarios: Scenario[] = [
   kitRatingSheet,
   kitThreadDialogs,
   kitThreadSheets,
+  threadOptions,
 ];

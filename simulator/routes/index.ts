@@ -7,6 +7,7 @@ import { forumAskRoutes } from './forumAsk';
 import { forumCatalogueRoutes } from './forumCatalogue';
 import { forumDiscussionRoutes } from './forumDiscussion';
 import { forumRatingRoutes } from './forumRating';
+import { forumOptionsRoutes } from './forumOptions';
 import { forumThreadRoutes } from './forumThread';
 import { trackerRoutes } from './tracker';
 import { userRoutes } from './user';
@@ -25,5 +26,6 @@ export const routes: SimRoute[] = [
   ...forumAskRoutes,
   ...forumDiscussionRoutes,
   ...forumRatingRoutes,
+  ...forumOptionsRoutes,
   ...fileUploaderRoutes,
 ];

@@ -15,6 +15,7 @@ import {
   createForumNotificationApi,
 } from '../services/forum-notification/api';
 import { ForumThreadApi, createForumThreadApi } from '../services/forum-thread/api';
+import { ForumUserReportApi, createForumUserReportApi } from '../services/forum-user-report/api';
 import { LiveEventApi, createLiveEventApi } from '../services/live-event/api';
 import { MasterTeacherApi, createMasterTeacherApi } from '../services/master-teacher/api';
 import {
@@ -43,6 +44,7 @@ export function createClients(request: RequestFunction) {
     forumInformation: createForumInformationApi(request),
     forumNotification: createForumNotificationApi(request),
     forumThread: createForumThreadApi(request),
+    forumUserReport: createForumUserReportApi(request),
     liveEvent: createLiveEventApi(request),
     masterTeacher: createMasterTeacherApi(request),
     modularComponents: createModularComponentsApi(request),
@@ -68,6 +70,7 @@ export const appClients: Clients = {
   forumInformation: ForumInformationApi,
   forumNotification: ForumNotificationApi,
   forumThread: ForumThreadApi,
+  forumUserReport: ForumUserReportApi,
   liveEvent: LiveEventApi,
   masterTeacher: MasterTeacherApi,
   modularComponents: ModularComponentsApi,

@@ -12,6 +12,7 @@ export const translationDef = {
     'tavilo-rn_all_lesson_value': configTexts.allLessonValue,
     'tavilo-rn_ask_question-page-info':
       'Pertanyaanmu akan dijawab oleh Master Teacher, taviexpert, atau teman-teman tavilo',
+    'tavilo-rn_block_content_reason': 'This content was blocked by the user',
     'tavilo-rn_block_content_success':
       'We are currently reviewing this content, the block will be implemented for the next 24 hours.',
     'tavilo-rn_block_user_success':

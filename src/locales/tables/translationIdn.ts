@@ -12,6 +12,7 @@ export const translationIdn = {
     'tavilo-rn_all_lesson_value': configTexts.allLessonValue,
     'tavilo-rn_ask_question-page-info':
       'Pertanyaanmu akan dijawab oleh Master Teacher, taviexpert, atau teman-teman tavilo',
+    'tavilo-rn_block_content_reason': 'Konten ini diblokir oleh pengguna',
     'tavilo-rn_block_content_success':
       'Konten sedang kami tinjau, blokir akan terlaksana selama 24 jam kedepan.',
     'tavilo-rn_block_user_success':

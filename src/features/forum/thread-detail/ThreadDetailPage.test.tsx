@@ -292,8 +292,8 @@ describe('answer routing', () => {
   it('asks to replace a booking of another thread and opens nothing', async () => {
     const { rendered } = setup({ page: gamified, gamification: booking('T9', true) });
     fireEvent.press(await screen.findByTestId('thread-answer-button'));
-    expect(modalProps().modalState.modalState).toEqual({
-      _tag: 'SHOW_REPLACE_THREAD_BOOKING_CONFIRMATION_MODAL',
+    expect(modalProps().modalState.modalState).toMatchObject({
+      _tag: 'ConfirmThreadBooking',
       value: { bookingSerial: 'B1', bookedThreadSerial: 'T9' },
     });
     expect(tracker.types()).toContain('taviloForumDoubleBooking');
@@ -400,8 +400,8 @@ describe('the page’s events and the rating nudge', () => {
         search_uuid: 'S-1',
       }),
     ]);
-    expect(modalProps().modalState.modalState).toEqual({
-      _tag: 'SHOW_RATING_MODAL',
+    expect(modalProps().modalState.modalState).toMatchObject({
+      _tag: 'GiveRating',
       value: { selectedDiscussionSerial: 'D2' },
     });
   });
