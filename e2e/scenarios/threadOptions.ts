@@ -1,26 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { eventually, expectThat, type Scenario } from '../scenario';
-import type { Session } from '../harness';
 import { logInFromSheet, openLink, trackedEvents } from '../steps';
 
 const topThread = (page: Page) => page.getByTestId('thread-detail-page').last();
 const ownQuestion = 'Apa perbedaan campuran homogen dan heterogen? Boleh kasih contoh di rumah?';
 const edited = 'Apa perbedaan campuran homogen dan heterogen? Contoh di dapur juga boleh.';
-
-/**
- * Whether a sheet draws what it shows. The sheets are built beside the options machine; where
- * one is not drawn yet, its part of the walk stops at opening it and says so.
- */
-async function drawn(session: Session, sign: Locator, sheet: string) {
-  try {
-    await sign.waitFor({ timeout: 3000 });
-    return true;
-  } catch {
-    await session.screenshot(`thread-options-${sheet}-not-drawn`);
-    console.log(`thread-options: the ${sheet} is not drawn here; that walk ends at opening it`);
-    return false;
-  }
-}
 
 async function openThread(page: Page, serial: string, question: string) {
   await openLink(page, `tavilo://forum-detail?forum_serial=${serial}`);
@@ -45,85 +29,81 @@ export const threadOptions: Scenario = {
 
     // Edit the own question: the ask page holds its text; saved, the thread shows the new one.
     await topThread(page).getByTestId('thread-question-options').click();
-    if (await drawn(session, page.getByText('Edit Pertanyaan'), 'settings-sheet')) {
-      await session.screenshot('thread-options-own-question');
-      await page.getByText('Edit Pertanyaan').click();
-      const ask = page.getByTestId('ask-question-page').last();
-      const input = ask.getByTestId('question-input');
-      await input.waitFor();
-      await eventually(
-        async () => (await input.inputValue()) === ownQuestion,
-        'the ask page holds the question',
-      );
-      await input.fill(edited);
-      await ask.getByTestId('send-question').click();
-      await page.getByTestId('result-toast-success').waitFor();
-      await topThread(page).getByText(edited).first().waitFor();
-      await eventually(
-        () => trackedEvents(session, 'taviloForumEditClicked').length === 1,
-        'the edit press is tracked',
-      );
-      await session.screenshot('thread-options-edited');
+    await page.getByText('Edit Pertanyaan').waitFor();
+    await session.screenshot('thread-options-own-question');
+    await page.getByText('Edit Pertanyaan').click();
+    const ask = page.getByTestId('ask-question-page').last();
+    const input = ask.getByTestId('question-input');
+    await input.waitFor();
+    await eventually(
+      async () => (await input.inputValue()) === ownQuestion,
+      'the ask page holds the question',
+    );
+    await input.fill(edited);
+    await ask.getByTestId('send-question').click();
+    await page.getByTestId('result-toast-success').waitFor();
+    await topThread(page).getByText(edited).first().waitFor();
+    await eventually(
+      () => trackedEvents(session, 'taviloForumEditClicked').length === 1,
+      'the edit press is tracked',
+    );
+    await session.screenshot('thread-options-edited');
 
-      // Delete it: the dialog asks, then shows the bounty's gold less the tax.
-      await topThread(page).getByTestId('thread-question-options').click();
-      await page.getByText('Hapus', { exact: true }).click();
-      if (await drawn(session, page.getByText('Ingin hapus pertanyaan ini?'), 'delete-dialog')) {
-        await session.screenshot('thread-options-delete-confirmation');
-        await page.getByText('Ya, Hapus').click();
-        await page.getByText('36 Gold').waitFor();
-        await page.getByText('Ke Halaman Utama').waitFor();
-        await session.screenshot('thread-options-deleted-refund');
-        await page.getByText('Ke Halaman Utama').click();
-        await page.getByTestId('placeholder-Ask').waitFor();
-        expectThat(
-          requests('/new/kastforum/forum/user/thread/TH-KIM-0105').length === 1,
-          'one delete of the question',
-        );
-      }
-    }
+    // Delete it: the dialog asks, then shows the bounty's gold less the tax.
+    await topThread(page).getByTestId('thread-question-options').click();
+    await page.getByText('Hapus', { exact: true }).click();
+    await page.getByText('Ingin hapus pertanyaan ini?').waitFor();
+    await session.screenshot('thread-options-delete-confirmation');
+    await page.getByText('Ya, Hapus').click();
+    await page.getByText('36 Gold').waitFor();
+    await page.getByText('Ke Halaman Utama').waitFor();
+    await session.screenshot('thread-options-deleted-refund');
+    await page.getByText('Ke Halaman Utama').click();
+    await page.getByTestId('placeholder-Ask').waitFor();
+    expectThat(
+      requests('/new/kastforum/forum/user/thread/TH-KIM-0105').length === 1,
+      'one delete of the question',
+    );
 
     // Report another student's answer with a reason.
     await openThread(page, 'TH-BIN-0004', 'Tolong beri contoh kalimat majemuk bertingkat');
     await topThread(page).getByTestId('answer-options-1').click();
-    if (await drawn(session, page.getByText('Laporkan Konten'), 'settings-sheet-of-an-answer')) {
-      await session.screenshot('thread-options-answer');
-      await page.getByText('Laporkan Konten').click();
-      await page.getByText('Mengandung unsur Hoax').waitFor();
-      await page.getByText('Mengandung unsur Hoax').click();
-      await session.screenshot('thread-options-report-reason');
-      await page.getByText('Laporkan', { exact: true }).last().click();
-      await page.getByText('Terimakasih konten telah di laporkan').waitFor();
-      await session.screenshot('thread-options-reported');
-      const reports = requests('/new/kastforum/forum/discussion/report');
-      expectThat(
-        reports.length === 1 &&
-          JSON.stringify(reports[0].body) ===
-            JSON.stringify({
-              contentParentSerial: 'TH-BIN-0004',
-              contentSerial: 'DS-BIN-0004-2',
-              description: 'Mengandung unsur Hoax',
-            }),
-        `one report of Dimas's answer, got ${JSON.stringify(reports.map(r => r.body))}`,
-      );
-      await page.getByText('Terimakasih konten telah di laporkan').waitFor({ state: 'detached' });
-    }
+    await page.getByText('Laporkan Konten').waitFor();
+    await session.screenshot('thread-options-answer');
+    await page.getByText('Laporkan Konten').click();
+    await page.getByText('Mengandung unsur Hoax').waitFor();
+    await page.getByText('Mengandung unsur Hoax').click();
+    await session.screenshot('thread-options-report-reason');
+    await page.getByText('Laporkan', { exact: true }).last().click();
+    await page.getByText('Terimakasih konten telah di laporkan').waitFor();
+    await session.screenshot('thread-options-reported');
+    const reports = requests('/new/kastforum/forum/discussion/report');
+    expectThat(
+      reports.length === 1 &&
+        JSON.stringify(reports[0].body) ===
+          JSON.stringify({
+            contentParentSerial: 'TH-BIN-0004',
+            contentSerial: 'DS-BIN-0004-2',
+            description: 'Mengandung unsur Hoax',
+          }),
+      `one report of Dimas's answer, got ${JSON.stringify(reports.map(r => r.body))}`,
+    );
+    await page.getByText('Terimakasih konten telah di laporkan').waitFor({ state: 'detached' });
 
     // Rate an answer: four stars, the good-rating title, and the sheet closes by itself.
     await openThread(page, 'TH-BIO-0103', 'Apa saja yang dibutuhkan tumbuhan untuk fotosintesis');
     await topThread(page).getByTestId('answer-rating-0').click();
-    if (await drawn(session, page.getByTestId('rating-modal'), 'rating-sheet')) {
-      await page.getByTestId('rating-modal-stars-4').click();
-      await session.screenshot('thread-options-rating-chosen');
-      await page.getByTestId('rating-modal-send').click();
-      await page.getByText('Tavilo senang bisa membantu 😍').waitFor();
-      await session.screenshot('thread-options-rated');
-      await page.getByTestId('rating-modal').waitFor({ state: 'detached', timeout: 6000 });
-      await eventually(
-        () => trackedEvents(session, 'taviloForumDetailsSubmitRating').length === 1,
-        'the rating is tracked',
-      );
-    }
+    await page.getByTestId('rating-modal').waitFor();
+    await page.getByTestId('rating-modal-stars-4').click();
+    await session.screenshot('thread-options-rating-chosen');
+    await page.getByTestId('rating-modal-send').click();
+    await page.getByText('Tavilo senang bisa membantu 😍').waitFor();
+    await session.screenshot('thread-options-rated');
+    await page.getByTestId('rating-modal').waitFor({ state: 'detached', timeout: 6000 });
+    await eventually(
+      () => trackedEvents(session, 'taviloForumDetailsSubmitRating').length === 1,
+      'the rating is tracked',
+    );
     await session.screenshot('thread-options-end');
   },
 };
