@@ -1,4 +1,3 @@
-import { useEffect, useEffectEvent, useState } from 'react';
 import type React from 'react';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +6,7 @@ import {
   useReportDiscussionMutation,
   useVerifyDiscussionMutation,
 } from '../../../../queries/forum-discussion';
-import { useDeleteThreadMutation, useReportThreadMutation } from '../../../../queries/forum-thread';
+import { useReportThreadMutation } from '../../../../queries/forum-thread';
 import { useBlockUserMutation, useReportUserMutation } from '../../../../queries/forum-user-report';
 import type { Structure, Thread } from '../../../../services/forum-thread/records';
 import type { TextKey } from '../../../../locales/i18n';
@@ -20,16 +19,13 @@ import { snackbarWith, type ModalAction, type ModalStateValue, type OptionsFlags
 import {
   trackTaviloAskToForumClickButton,
   trackTaviloForumDetailsClickDeleteAnswer,
-  trackTaviloForumDetailsClickToHomepageFromDeletePopup,
   trackTaviloForumDetailsReportAnswer,
   trackTaviloForumDetailsReportQuestion,
   trackTaviloForumDoubleBooking,
   type DoubleBookingChoice,
   type OptionsEventSource,
 } from './trackers';
-
-/** After deleting a thread without gold, the page goes back this much later. */
-export const goBackAfterDeleteMs = 1000;
+import { useThreadDelete } from './useThreadDelete';
 
 export interface OptionsActionsInput {
   value: ModalStateValue;
@@ -112,32 +108,14 @@ export function useOptionsActions(input: OptionsActionsInput) {
     onError: () => dispatch({ _tag: 'DISMISS_VERIFY_CONFIRMATION_MODAL' }),
   });
 
-  // The page goes back a second after a thread without gold is deleted.
-  const [deletedWithoutGold, setDeletedWithoutGold] = useState(false);
-  const leave = useEffectEvent(() => {
-    if (!navigation.canGoBack()) return;
-    navigation.goBack();
-    input.shouldGoBack?.();
-  });
-  useEffect(() => {
-    if (!deletedWithoutGold) return undefined;
-    const timer = setTimeout(leave, goBackAfterDeleteMs);
-    return () => clearTimeout(timer);
-  }, [deletedWithoutGold]);
-
-  const deleteThread = useDeleteThreadMutation({
-    onSuccess: ({ refundGold }) => {
-      dispatch({ _tag: 'SET_REFUND_GOLD', payload: { refundGold } });
-      if (flags.isGoldThread) return;
-      if (!isTavilo) closeSetting('singular.zenvora-rn_snackbar_success_delete');
-      setDeletedWithoutGold(true);
-    },
-    onError: () => {
-      // Whichever is up closes; the machine ignores the other.
-      const payload = snackbarWith(t('singular.tavilo-rn_text_cant_delete_content'));
-      dispatch({ _tag: 'DISMISS_DELETE_THREAD_CONFIRMATION_MODAL', payload });
-      dispatch({ _tag: 'DISMISS_SETTING', payload });
-    },
+  const threadDelete = useThreadDelete({
+    dispatch,
+    isTavilo,
+    isGoldThread: flags.isGoldThread,
+    threadSerial,
+    source,
+    shouldGoBack: input.shouldGoBack,
+    closeSetting,
   });
 
   const openTimedAnswer = (params: GamificationAnswerRouteParams) =>
@@ -168,12 +146,7 @@ export function useOptionsActions(input: OptionsActionsInput) {
     reportLoading:
       reportThread.status._tag === 'Loading' || reportDiscussion.status._tag === 'Loading',
     verifyLoading: verify.status._tag === 'Loading',
-    deleteStatus:
-      deleteThread.status._tag === 'Loading'
-        ? ('loading' as const)
-        : deleteThread.status._tag === 'Success'
-          ? ('complete' as const)
-          : ('idle' as const),
+    deleteStatus: threadDelete.status,
     setting: {
       onClose: () => closeSetting(),
       onPressReport: () => dispatch({ _tag: 'SHOW_REPORT_REASON' }),
@@ -220,7 +193,7 @@ export function useOptionsActions(input: OptionsActionsInput) {
         } else if (flags.isGoldThread || isTavilo) {
           dispatch({ _tag: 'SHOW_DELETE_THREAD_CONFIRMATION_MODAL' });
         } else {
-          deleteThread.mutate({ threadSerial });
+          threadDelete.start();
         }
       },
       onPressVerify: () => dispatch({ _tag: 'SHOW_VERIFY_CONFIRMATION_MODAL' }),
@@ -242,15 +215,7 @@ export function useOptionsActions(input: OptionsActionsInput) {
         }
       },
     },
-    deleteThread: {
-      onConfirm: () => deleteThread.mutate({ threadSerial }),
-      onClose: () => dispatch({ _tag: 'DISMISS_DELETE_THREAD_CONFIRMATION_MODAL' }),
-      onBackToHome: () => {
-        dispatch({ _tag: 'DISMISS_DELETE_THREAD_CONFIRMATION_MODAL' });
-        navigation.dispatch(StackActions.popToTop());
-        if (isTavilo) trackTaviloForumDetailsClickToHomepageFromDeletePopup(source);
-      },
-    },
+    deleteThread: threadDelete.dialog,
     verify: {
       onAccepted: () =>
         verify.mutate({
