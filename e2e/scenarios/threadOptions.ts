@@ -67,7 +67,11 @@ export const threadOptions: Scenario = {
 
     // Report another student's answer with a reason.
     await openThread(page, 'TH-BIN-0004', 'Tolong beri contoh kalimat majemuk bertingkat');
-    await topThread(page).getByTestId('answer-options-1').click();
+    // Dimas's answer, wherever the answers posted earlier in this run put it.
+    const dimas = topThread(page)
+      .getByTestId(/^answer-\d+$/)
+      .filter({ hasText: 'Contoh lain: "Ketika hujan turun' });
+    await dimas.getByTestId(/^answer-options-\d+$/).click();
     await page.getByText('Laporkan Konten').waitFor();
     await session.screenshot('thread-options-answer');
     await page.getByText('Laporkan Konten').click();
