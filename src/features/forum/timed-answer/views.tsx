@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
+  BackButton,
   Button,
   HtmlTextRenderer,
-  Icon,
   Image,
   TaviloModal,
   Text,
@@ -37,7 +37,7 @@ export function GamificationAnswerHeader({
       backgroundColor="magenta.main"
       backgroundSafeAreaColor="magenta.main"
       onBackPress={onBackPress}
-      BackButton={<Icon testID="answer-back" name="arrow-back" color="neutral.light1" />}
+      BackButton={<BackButton testID="answer-back" color="neutral.light1" onPress={onBackPress} />}
       rightComponent={
         showsTimerPill(countdownTimer) ? (
           <GamificationAnswerTimer
