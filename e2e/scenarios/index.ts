@@ -27,6 +27,7 @@ import { kitImageViewer } from './imageViewer';
 import { kitThreadDialogs } from './threadDialogs';
 import { kitThreadSheets } from './kitThreadSheets';
 import { threadOptions } from './threadOptions';
+import { timedAnswer, timedAnswerTimeOver } from './timedAnswer';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -62,4 +63,6 @@ export const scenarios: Scenario[] = [
   kitThreadDialogs,
   kitThreadSheets,
   threadOptions,
+  timedAnswer,
+  timedAnswerTimeOver,
 ];

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ImageBackground,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -21,6 +20,7 @@ import {
 import type { RequestStatus } from '../../../remote-data/status';
 import { Header } from '../components/Header';
 import { useKeyboardBottomPadding } from '../components/useKeyboardBottomPadding';
+import { AlarmPicture } from './AlarmPicture';
 import { showsTimerPill } from './rules';
 import type { CountdownTimer } from './state';
 import { GamificationAnswerTimer } from './TimerPill';
@@ -163,21 +163,12 @@ export function GamificationAnswerBookingCancelationModal({
   );
 }
 
-const alarmPicture = imageUri({
-  appName: 'tavilo',
-  imageName: 'gamification_alarm_background.webp',
-  imageExtension: 'png',
-});
-
 export function GamificationTimeoutView({ onConfirmPress }: { onConfirmPress: () => void }) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   return (
-    <ImageBackground
-      testID="answer-time-over"
-      source={{ uri: alarmPicture }}
-      resizeMode="cover"
-      style={styles.fill}>
+    <View testID="answer-time-over" backgroundColor="neutral.light1" style={styles.fill}>
+      <AlarmPicture />
       <View style={[styles.timeOver, { paddingTop: height / 2 + 82 }]}>
         <HtmlTextRenderer
           html={t('singular.tavilo-rn_tavi_text_questiondetail_timeover_timelimit')}
@@ -193,7 +184,7 @@ export function GamificationTimeoutView({ onConfirmPress }: { onConfirmPress: ()
           style={styles.home}
         />
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
