@@ -139,7 +139,7 @@ export function GamificationAnswerBookingCancelationModal({
         <Text variant="h7" weight="bold" align="center" style={styles.title}>
           {t('singular.tavilo-rn_title_cancel_answer_booking')}
         </Text>
-        <Text variant="body2" color="neutral.medium1" align="center">
+        <Text variant="body2" color="neutral.medium5" align="center">
           {t('singular.tavilo-rn_subtitle_cancel_answer_booking')}
         </Text>
         <View style={styles.row}>
