@@ -27,7 +27,7 @@ import { kitImageViewer } from './imageViewer';
 import { kitThreadDialogs } from './threadDialogs';
 import { kitThreadSheets } from './kitThreadSheets';
 import { threadOptions } from './threadOptions';
-import { timedAnswer, timedAnswerTimeOver } from './timedAnswer';
+import { timedAnswer, timedAnswerReleaseFailure, timedAnswerTimeOver } from './timedAnswer';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -65,4 +65,5 @@ export const scenarios: Scenario[] = [
   threadOptions,
   timedAnswer,
   timedAnswerTimeOver,
+  timedAnswerReleaseFailure,
 ];

@@ -77,3 +77,34 @@ export const timedAnswerTimeOver: Scenario = {
     await session.screenshot('timed-answer-main-page');
   },
 };
+
+/**
+ * A student leaves the page while the services cannot release the booking: the error sheet
+ * shows, and its retry leaves the page for the thread.
+ */
+export const timedAnswerReleaseFailure: Scenario = {
+  name: 'timed-answer-release-failure',
+  preferences: { platform: 'android', country: 'ID' },
+  async run(session) {
+    const { page } = session;
+    await openTimedAnswer(page, 'TH-MTK-0106', 'Keliling sebuah persegi panjang 48 cm');
+    await page.route(`**${releasePath}`, route =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+    );
+    const problemsBefore = session.consoleProblems.length;
+    await page.getByTestId('answer-back').click();
+    await page.getByTestId('leave-answer-confirm').click();
+    await page.getByTestId('general-error-modal').waitFor();
+    await session.screenshot('timed-answer-failure-sheet');
+    // The browser reports the refused release; it is this step's own doing.
+    const serverError =
+      'error: Failed to load resource: the server responded with a status of 500 (Internal Server Error)';
+    const later = session.consoleProblems.splice(problemsBefore);
+    session.consoleProblems.push(...later.filter(line => line !== serverError));
+    await page.unroute(`**${releasePath}`);
+
+    await page.getByTestId('general-error-retry').click();
+    await page.getByTestId('gamification-answer-page').waitFor({ state: 'detached' });
+    await page.getByTestId('thread-detail-page').last().waitFor();
+  },
+};
