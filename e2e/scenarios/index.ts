@@ -27,6 +27,7 @@ import { kitImageViewer } from './imageViewer';
 import { kitThreadDialogs } from './threadDialogs';
 import { kitThreadSheets } from './kitThreadSheets';
 import { threadOptions } from './threadOptions';
+import { timedAnswer, timedAnswerReleaseFailure, timedAnswerTimeOver } from './timedAnswer';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -62,4 +63,7 @@ export const scenarios: Scenario[] = [
   kitThreadDialogs,
   kitThreadSheets,
   threadOptions,
+  timedAnswer,
+  timedAnswerTimeOver,
+  timedAnswerReleaseFailure,
 ];

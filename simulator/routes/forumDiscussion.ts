@@ -1,4 +1,4 @@
-import { answer, forumThreads, people, reply } from '../forumThreads';
+import { answer, forumThreads, people, reply, type DemoThread } from '../forumThreads';
 import { refuse, routesOf, text, type SimReply, type SimRequest, type SimRoute } from '../types';
 
 /*
@@ -26,7 +26,7 @@ const refusedOnce = new Set<string>();
 let posted = 0;
 const petProgress = new Map<string, number>();
 
-const imagesOf = (attachments: unknown) =>
+export const imagesOf = (attachments: unknown) =>
   (Array.isArray(attachments) ? attachments : [])
     .map(item => (item && typeof item === 'object' ? (item as Record<string, unknown>) : {}))
     .filter(item => text(item.value) !== '')
@@ -55,26 +55,44 @@ function createDiscussion(request: SimRequest): SimReply {
   const parent = parentSerial ? demo.answers.find(item => item.serial === parentSerial) : undefined;
   if (parentSerial && !parent) return refuse(400, 99300102, `Answer not found: ${parentSerial}`);
 
-  posted += 1;
-  const serial = `DS-NEW-${String(posted).padStart(4, '0')}`;
-  const createdAt = new Date().toISOString();
   const attachments = imagesOf(sent.attachments);
-  if (parent) {
-    const child = { ...reply(serial, people.ayu, content, createdAt), isUser: true, attachments };
-    demo.answers = demo.answers.map(item =>
-      item === parent ? { ...item, childs: [...item.childs, child] } : item,
-    );
-  } else {
-    const added = {
-      ...answer(serial, people.ayu, content, createdAt, { likeCount: 0 }),
-      isUser: true,
-      attachments,
-      discussionRating: undefined,
+  if (!parent)
+    return {
+      body: { discussionSerial: postAnswer(demo, content, attachments), isGoodContent: true },
     };
-    demo.answers = [added, ...demo.answers];
-    demo.thread = { ...demo.thread, answerCount: demo.answers.length };
-  }
+  const serial = nextSerial();
+  const child = {
+    ...reply(serial, people.ayu, content, new Date().toISOString()),
+    isUser: true,
+    attachments,
+  };
+  demo.answers = demo.answers.map(item =>
+    item === parent ? { ...item, childs: [...item.childs, child] } : item,
+  );
   return { body: { discussionSerial: serial, isGoodContent: true } };
+}
+
+const nextSerial = () => {
+  posted += 1;
+  return `DS-NEW-${String(posted).padStart(4, '0')}`;
+};
+
+/** Files the demo student's answer first among a demo thread's answers and gives its serial. */
+export function postAnswer(
+  demo: DemoThread,
+  content: string,
+  attachments: ReturnType<typeof imagesOf> = [],
+): string {
+  const serial = nextSerial();
+  const added = {
+    ...answer(serial, people.ayu, content, new Date().toISOString(), { likeCount: 0 }),
+    isUser: true,
+    attachments,
+    discussionRating: undefined,
+  };
+  demo.answers = [added, ...demo.answers];
+  demo.thread = { ...demo.thread, answerCount: demo.answers.length };
+  return serial;
 }
 
 /** Counts the student's activities towards the pet; the pet grows happier up to level 5. */

@@ -1,5 +1,6 @@
 import { forumThreadEndpoints } from '../../src/services/forum-thread/endpoints';
 import { forumThreads, similarThreads, threadGamification, threadPage } from '../forumThreads';
+import { studentBookingOf } from './forumBooking';
 import { refuse, routesOf, text, type SimReply, type SimRequest, type SimRoute } from '../types';
 
 /** The endpoints of the forum thread service that the local services answer. */
@@ -25,7 +26,9 @@ const handlers: Record<Name, (request: SimRequest) => SimReply> = {
   getThreadDetailGamification: request => {
     const serial = lastSegment(request);
     const demo = forumThreads[serial];
-    return demo ? { body: threadGamification(demo) } : notFound(91103, serial);
+    if (!demo) return notFound(91103, serial);
+    const { held, answered } = studentBookingOf(serial);
+    return { body: threadGamification(demo, held, answered) };
   },
   getSimilarThreads: request => ({
     body: similarThreads(

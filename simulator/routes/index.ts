@@ -4,6 +4,7 @@ import { bannerRoutes } from './banners';
 import { discoveryRoutes } from './discovery';
 import { fileUploaderRoutes } from './fileUploader';
 import { forumAskRoutes } from './forumAsk';
+import { forumBookingRoutes } from './forumBooking';
 import { forumCatalogueRoutes } from './forumCatalogue';
 import { forumDiscussionRoutes } from './forumDiscussion';
 import { forumRatingRoutes } from './forumRating';
@@ -25,6 +26,7 @@ export const routes: SimRoute[] = [
   ...forumThreadRoutes,
   ...forumAskRoutes,
   ...forumDiscussionRoutes,
+  ...forumBookingRoutes,
   ...forumRatingRoutes,
   ...forumOptionsRoutes,
   ...fileUploaderRoutes,

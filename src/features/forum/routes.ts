@@ -77,7 +77,7 @@ export const forumRoutes: FeatureRoutes<ForumParamList> = {
     initialParams: { productType: 'tavilo' },
   },
   GamificationAnswerPage: {
-    screen: placeholderScreen('GamificationAnswerPage'),
+    getComponent: () => require('./timed-answer/GamificationAnswerPage').GamificationAnswerPage,
     options: { gestureEnabled: false },
   },
 };
