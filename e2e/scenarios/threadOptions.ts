@@ -67,7 +67,12 @@ export const threadOptions: Scenario = {
 
     // Report another student's answer with a reason.
     await openThread(page, 'TH-BIN-0004', 'Tolong beri contoh kalimat majemuk bertingkat');
-    await topThread(page).getByTestId('answer-options-1').click();
+    // By its text: answers posted by an earlier scenario come first.
+    await topThread(page)
+      .getByTestId(/^answer-\d+$/)
+      .filter({ hasText: 'Ketika hujan turun, kami berteduh' })
+      .getByTestId(/^answer-options-\d+$/)
+      .click();
     await page.getByText('Laporkan Konten').waitFor();
     await session.screenshot('thread-options-answer');
     await page.getByText('Laporkan Konten').click();
