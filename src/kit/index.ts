@@ -18,6 +18,8 @@ export { Icon, iconPaths } from './Icon';
 export type { IconName, IconProps } from './Icon';
 export { Button } from './Button';
 export type { ButtonProps, ButtonVariant } from './Button';
+export { ButtonRow } from './ButtonRow';
+export type { ButtonRowProps } from './ButtonRow';
 export { Input } from './Input';
 export type { InputProps } from './Input';
 export { TextField } from './TextField';

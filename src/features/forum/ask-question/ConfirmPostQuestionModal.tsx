@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, Image, TaviloModal, Text, View, imageUri } from '../../../kit';
+import { ButtonRow, Image, TaviloModal, Text, imageUri } from '../../../kit';
 
 export interface ConfirmPostQuestionModalProps {
   isVisible: boolean;
@@ -40,22 +40,23 @@ export function ConfirmPostQuestionModal({
       <Text variant="h7" weight="bold" align="center" style={styles.prompt}>
         {t('singular.tavilo-rn_tavi_text_post_question_alert')}
       </Text>
-      <View style={styles.row}>
-        <Button
-          testID="confirm-post-cancel"
-          variant="ghost"
-          title={t('singular.tavilo-rn_forum_action_cancel_deletepost')}
-          onPress={onCancel}
-          style={styles.button}
-        />
-        <Button
-          testID="confirm-post-send"
-          variant="primary"
-          title={t('singular.tavilo-rn_forum_action_confirm_createpost')}
-          onPress={onConfirm}
-          style={styles.button}
-        />
-      </View>
+      <ButtonRow
+        style={styles.row}
+        buttons={[
+          {
+            testID: 'confirm-post-cancel',
+            variant: 'ghost',
+            title: t('singular.tavilo-rn_forum_action_cancel_deletepost'),
+            onPress: onCancel,
+          },
+          {
+            testID: 'confirm-post-send',
+            variant: 'primary',
+            title: t('singular.tavilo-rn_forum_action_confirm_createpost'),
+            onPress: onConfirm,
+          },
+        ]}
+      />
     </TaviloModal>
   );
 }
@@ -64,6 +65,5 @@ const styles = StyleSheet.create({
   // The sheet's own side padding is 20: the picture spans the window.
   picture: { marginHorizontal: -20 },
   prompt: { marginVertical: 16, paddingHorizontal: 16 },
-  row: { flexDirection: 'row', paddingHorizontal: 16, gap: 12 },
-  button: { flex: 1 },
+  row: { paddingHorizontal: 16 },
 });

@@ -10,6 +10,7 @@ import { useTranslation } from 'react-i18next';
 import {
   BackButton,
   Button,
+  ButtonRow,
   HtmlTextRenderer,
   Image,
   TaviloModal,
@@ -142,22 +143,23 @@ export function GamificationAnswerBookingCancelationModal({
         <Text variant="body2" color="neutral.medium5" align="center">
           {t('singular.tavilo-rn_subtitle_cancel_answer_booking')}
         </Text>
-        <View style={styles.row}>
-          <Button
-            testID="leave-answer-confirm"
-            variant="ghost"
-            title={t('singular.tavilo-rn_forum_action_exitmultiplephoto_exitpage')}
-            onPress={onBookingCancel}
-            style={styles.button}
-          />
-          <Button
-            testID="leave-answer-cancel"
-            variant="primary"
-            title={t('singular.tavilo-rn_text_action_cancel_answer_booking')}
-            onPress={onModalClose}
-            style={styles.button}
-          />
-        </View>
+        <ButtonRow
+          style={styles.row}
+          buttons={[
+            {
+              testID: 'leave-answer-confirm',
+              variant: 'ghost',
+              title: t('singular.tavilo-rn_forum_action_exitmultiplephoto_exitpage'),
+              onPress: onBookingCancel,
+            },
+            {
+              testID: 'leave-answer-cancel',
+              variant: 'primary',
+              title: t('singular.tavilo-rn_text_action_cancel_answer_booking'),
+              onPress: onModalClose,
+            },
+          ]}
+        />
       </View>
     </TaviloModal>
   );
@@ -203,8 +205,7 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, alignItems: 'center', paddingTop: 8 },
   leavePicture: { width: 165, height: 136 },
   title: { marginTop: 16, marginBottom: 8 },
-  row: { flexDirection: 'row', gap: 12, marginTop: 24, alignSelf: 'stretch' },
-  button: { flex: 1 },
+  row: { marginTop: 24, alignSelf: 'stretch' },
   timeOver: { flex: 1, paddingHorizontal: 24 },
   home: { marginTop: 24 },
 });

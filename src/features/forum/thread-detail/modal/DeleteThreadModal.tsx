@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import {
   Button,
+  ButtonRow,
   HtmlTextRenderer,
   Image,
   Snackbar,
@@ -134,28 +135,28 @@ export const DeleteThreadModal = memo(function DeleteThreadModal({
               </View>
             ) : null}
             <Spacer size={16} />
-            <View style={styles.buttons}>
-              <Button
-                testID="delete-thread-confirm"
-                variant="primary"
-                title={t('singular.tavilo-rn_forum_action_confirm_deletepost')}
-                onPress={() => {
-                  track('taviloCancelQuestionConfirmed');
-                  onConfirm();
-                }}
-                style={styles.button}
-              />
-              <Button
-                testID="delete-thread-cancel"
-                variant="ghost"
-                title={t('singular.tavilo-rn_forum_action_cancel_deletepost')}
-                onPress={() => {
-                  track('taviloCancelQuestionAbort');
-                  onClose();
-                }}
-                style={styles.button}
-              />
-            </View>
+            <ButtonRow
+              buttons={[
+                {
+                  testID: 'delete-thread-confirm',
+                  variant: 'primary',
+                  title: t('singular.tavilo-rn_forum_action_confirm_deletepost'),
+                  onPress: () => {
+                    track('taviloCancelQuestionConfirmed');
+                    onConfirm();
+                  },
+                },
+                {
+                  testID: 'delete-thread-cancel',
+                  variant: 'ghost',
+                  title: t('singular.tavilo-rn_forum_action_cancel_deletepost'),
+                  onPress: () => {
+                    track('taviloCancelQuestionAbort');
+                    onClose();
+                  },
+                },
+              ]}
+            />
           </View>
         ) : null}
         {showsResult ? (
@@ -227,8 +228,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     justifyContent: 'center',
   },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
   resultPicture: { height: 270, marginHorizontal: -20, justifyContent: 'flex-end' },
   goldOverPicture: { alignItems: 'center', paddingBottom: 28 },
   resultShare: { marginTop: 8 },

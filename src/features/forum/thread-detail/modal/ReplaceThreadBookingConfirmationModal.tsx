@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button, InvariantView, TaviloModal, View, imageUri } from '../../../../kit';
+import { ButtonRow, InvariantView, TaviloModal, View, imageUri } from '../../../../kit';
 import { windowHeight } from '../../../../session/deviceUtils';
 import { replaceBookingSheetHeight } from './dialogs';
 
@@ -40,22 +40,22 @@ export const ReplaceThreadBookingConfirmationModal = memo(
             title={t('singular.tavilo-rn_booking_double_info')}
             subtitle={t('singular.tavilo-rn_booking_cancel_info')}
           />
-          <View style={styles.buttons}>
-            <Button
-              testID="replace-booking-continue"
-              variant="ghost"
-              title={t('singular.tavilo-rn_booking_continue_answer')}
-              onPress={onAnswerPreviousBookingThread}
-              style={styles.button}
-            />
-            <Button
-              testID="replace-booking-answer-new"
-              variant="primary"
-              title={t('singular.tavilo-rn_booking_answer_new')}
-              onPress={onAnswerNextBookingThread}
-              style={styles.button}
-            />
-          </View>
+          <ButtonRow
+            buttons={[
+              {
+                testID: 'replace-booking-continue',
+                variant: 'ghost',
+                title: t('singular.tavilo-rn_booking_continue_answer'),
+                onPress: onAnswerPreviousBookingThread,
+              },
+              {
+                testID: 'replace-booking-answer-new',
+                variant: 'primary',
+                title: t('singular.tavilo-rn_booking_answer_new'),
+                onPress: onAnswerNextBookingThread,
+              },
+            ]}
+          />
         </View>
       </TaviloModal>
     );
@@ -64,6 +64,4 @@ export const ReplaceThreadBookingConfirmationModal = memo(
 
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'space-between' },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1 },
 });
