@@ -183,6 +183,13 @@ export type { CommentCardProps } from './forum/CommentCard';
 export { PostBadge } from './forum/PostBadge';
 export type { BadgeGradient, PostBadgeItem, PostBadgeProps } from './forum/PostBadge';
 export { GamificationThreadInfo } from './forum/GamificationThreadInfo';
+export { PostCard } from './forum/PostCard';
+export type { PostCardAttachment, PostCardBadge, PostCardProps } from './forum/PostCard';
+export { getCountGamiPointText } from './forum/gamiPoints';
+export { PexalonsInfoCounter } from './forum/PexalonsInfoCounter';
+export type { PexalonsInfoCounterProps } from './forum/PexalonsInfoCounter';
+export { DiamondStarsPopUp } from './forum/DiamondStarsPopUp';
+export type { DiamondStarsPopUpProps } from './forum/DiamondStarsPopUp';
 export type {
   GamificationThreadInfoProps,
   GamificationThreadInfoVariant,

@@ -97,6 +97,8 @@ export const palette = {
   },
   zenvora: {
     cyan: '#00B8D9',
+    /** Behind the forum home's lists. */
+    screenBackground: '#F6F7F9',
     /** Behind a live class's card. */
     seagreenLight: '#E3F7F3',
     /** The "coming soon" tag's gradient, bottom-left to top-right. */
