@@ -1,5 +1,5 @@
 import { settings } from '../../config/settings';
-import { placeholderScreen, type FeatureRoutes } from '../../kit';
+import type { FeatureRoutes } from '../../kit';
 import type { QuestionStructure } from '../search';
 
 export interface MibranoHomePageParams {
@@ -61,11 +61,11 @@ export type ForumParamList = {
 
 export const forumRoutes: FeatureRoutes<ForumParamList> = {
   MibranoHomePage: {
-    screen: placeholderScreen('MibranoHomePage'),
+    getComponent: () => require('./home/MibranoHomePage').MibranoHomePage,
     initialParams: { productType: 'tavilo' },
   },
   MibranoTrackingMyQuestionPage: {
-    screen: placeholderScreen('MibranoTrackingMyQuestionPage'),
+    getComponent: () => require('./my-questions/TrackingMyQuestionPage').TrackingMyQuestionPage,
     initialParams: { productType: 'tavilo' },
   },
   MibranoAskQuestionPage: {

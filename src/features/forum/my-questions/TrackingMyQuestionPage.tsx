@@ -1,0 +1,4 @@
+import { placeholderScreen } from '../../../kit';
+
+// The my-questions page is being built.
+export const TrackingMyQuestionPage = placeholderScreen('MibranoTrackingMyQuestionPage');
