@@ -1,0 +1,9 @@
+/**
+ * The home feature: the main page's tab screens (home, forum, history) and the views that other
+ * screens take from them.
+ */
+export {
+  trackTaviloForumClickBanner,
+  trackTaviloForumClickCard,
+  trackTaviloForumViewBanner,
+} from './forum/trackers';
