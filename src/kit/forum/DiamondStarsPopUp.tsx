@@ -1,7 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { Button } from '../Button';
 import { Icon } from '../Icon';
 import { TaviloModal } from '../Sheet';
 import { Text } from '../Text';
@@ -46,12 +45,19 @@ export function DiamondStarsPopUp({
             : t('singular.zenvora-rn_pexalon_popup_subtitle')}
         </Text>
       </View>
-      <Button
-        title={t('singular.zenvora-rn_action_general_ok')}
-        variant="primary"
-        onPress={onClose}
+      {/* The tutoring product's seagreen, where the kit's button would be magenta. */}
+      <Pressable
+        accessibilityRole="button"
         testID={`${testID}-close`}
-      />
+        onPress={onClose}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: getColor(pressed ? 'seagreen.dark1' : 'seagreen.main') },
+        ]}>
+        <Text variant="button" color="neutral.light1">
+          {t('singular.zenvora-rn_action_general_ok')}
+        </Text>
+      </Pressable>
     </TaviloModal>
   );
 }
@@ -65,5 +71,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  button: { alignItems: 'center', justifyContent: 'center', borderRadius: 999, minHeight: 48 },
   gem: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
 });
