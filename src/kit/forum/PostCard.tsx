@@ -287,7 +287,6 @@ function PostCardView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: archived }}
       onPress={onPress}
       disabled={!onPress}
       testID={testID}
