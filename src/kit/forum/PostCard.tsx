@@ -1,19 +1,16 @@
-import React, { memo, useMemo, useState } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { formatRelativeTime } from '../../locales/dates';
 import { isHtml, removeHtmlTags } from '../htmlText';
 import { Icon } from '../Icon';
-import { Image } from '../Image';
-import { imageUri } from '../imageUri';
 import { ThumbnailImage, type ThumbnailItem } from '../related/ThumbnailImage';
-import { TaviloTooltip } from '../TaviloTooltip';
 import { Text } from '../Text';
 import { useTheme } from '../ThemeProvider';
-import type { ColorToken } from '../theme';
 import { VerifiedLabel } from '../VerifiedLabel';
 import { getCountGamiPointText } from './gamiPoints';
 import { PostBadge } from './PostBadge';
+import { PostCardAvatar, PostCardCount, PostCardReward, accents } from './PostCardParts';
 
 /** The author's tag as the forum sends it. */
 export interface PostCardBadge {
@@ -64,178 +61,13 @@ export interface PostCardProps {
   testID?: string;
 }
 
-/** The accents of each skin: the product's magenta and lavender, the tutoring product's seagreen. */
-const accents = {
-  tavilo: {
-    link: 'magenta.main',
-    xp: 'lavender.main',
-    soft: 'lavender.light4',
-    ownBackground: 'magenta.light4',
-    ownText: 'magenta.dark1',
-    ownEdge: 'magenta.light3',
-  },
-  ZV: {
-    link: 'seagreen.dark1',
-    xp: 'seagreen.main',
-    soft: 'seagreen.light4',
-    ownBackground: 'seagreen.light4',
-    ownText: 'seagreen.dark1',
-    ownEdge: 'seagreen.light3',
-  },
-} as const satisfies Record<PostCardProps['variant'], Record<string, ColorToken>>;
-
-const avatarSize = 36;
 const bodyLines = 3;
 /** The card shows at most this many pictures side by side. */
 const maxThumbnails = 3;
-const imageAddress = /^(https?:\/\/|\/)/i;
-const goldIcon = { uri: imageUri({ appName: 'tavilo', imageName: 'ic-gold.png' }) };
 
 /** The question as a few lines of plain text. */
 export function plainBodyOf(body: string): string {
   return (isHtml(body) ? removeHtmlTags(body) : body).trim();
-}
-
-/**
- * The author's photo, then the default avatar when the photo is missing or fails, then a drawn
- * profile mark when that fails too.
- */
-function Avatar({
-  userAvatar,
-  defaultAvatar,
-  variant,
-  testID,
-}: Pick<PostCardProps, 'userAvatar' | 'defaultAvatar' | 'variant' | 'testID'>) {
-  const { getColor } = useTheme();
-  const candidates = useMemo(
-    () =>
-      [userAvatar, defaultAvatar].filter((url): url is string => !!url && imageAddress.test(url)),
-    [userAvatar, defaultAvatar],
-  );
-  const [failed, setFailed] = useState<readonly string[]>([]);
-  const url = candidates.find(candidate => !failed.includes(candidate));
-  const round = [styles.avatar, { backgroundColor: getColor(accents[variant].soft) }];
-  if (!url) {
-    return (
-      <View testID={testID ? `${testID}-avatar-mark` : undefined} style={[round, styles.mark]}>
-        <Icon name="profile" size={avatarSize * 0.6} color={accents[variant].xp} />
-      </View>
-    );
-  }
-  return (
-    <Image
-      key={url}
-      testID={testID ? `${testID}-avatar` : undefined}
-      accessibilityIgnoresInvertColors
-      source={{ uri: url }}
-      onError={() => setFailed(list => [...list, url])}
-      style={round}
-    />
-  );
-}
-
-/**
- * The reward badge: the gold and the XP an answer earns, each pressable. The tooltip it opens
- * tells about the part that was pressed last, and leads to how that reward is got.
- */
-function RewardBadge({
-  variant,
-  rewardedGold,
-  rewardedXp,
-  showTooltip,
-  onPressRewardBadge,
-  onCloseTooltip,
-  onPressTooltipAction,
-  testID,
-}: Pick<
-  PostCardProps,
-  | 'variant'
-  | 'showTooltip'
-  | 'onPressRewardBadge'
-  | 'onCloseTooltip'
-  | 'onPressTooltipAction'
-  | 'testID'
-> & { rewardedGold: number; rewardedXp: number }) {
-  const { t } = useTranslation();
-  const { getColor } = useTheme();
-  const [aboutGold, setAboutGold] = useState(true);
-  const accent = accents[variant];
-  const id = testID ? `${testID}-reward` : 'post-card-reward';
-  const press = (gold: boolean) => {
-    setAboutGold(gold);
-    onPressRewardBadge?.();
-  };
-  const tooltip = (
-    <View style={styles.tooltip}>
-      <Text variant="body2" color="neutral.light1">
-        {aboutGold
-          ? t('singular.tavilo-rn_gold_profile_coachmark_subtitle')
-          : t('singular.tavilo-rn_xp_profile_coachmark_subtitle')}
-      </Text>
-      <Pressable
-        accessibilityRole="link"
-        testID={`${id}-tooltip-action`}
-        onPress={() => onPressTooltipAction?.(aboutGold)}
-        style={[styles.tooltipAction, { backgroundColor: getColor('neutral.light1') }]}>
-        <Text variant="subtitle3" color={accent.link}>
-          {aboutGold
-            ? t('singular.tavilo-rn_forum_action_how_to_get_gold')
-            : t('singular.tavilo-rn_xp_profile_coachmark_title')}
-        </Text>
-        <Icon name="chevron-right" size={14} color={accent.link} />
-      </Pressable>
-    </View>
-  );
-  return (
-    <TaviloTooltip
-      isVisible={!!showTooltip}
-      placement="bottom"
-      arrowPosition="right"
-      width={248}
-      withCloseButton
-      onClose={onCloseTooltip}
-      content={tooltip}
-      testID={`${id}-tooltip`}>
-      <View testID={id} style={[styles.reward, { borderColor: getColor('yellow.light3') }]}>
-        <Pressable
-          accessibilityRole="button"
-          testID={`${id}-gold`}
-          hitSlop={{ top: 8, bottom: 8, left: 8 }}
-          onPress={() => press(true)}
-          style={[styles.rewardPart, { backgroundColor: getColor('yellow.light4') }]}>
-          <Image source={goldIcon} style={styles.goldIcon} />
-          <Text variant="h10" color="yellow.dark2">
-            {t('singular.tavilo-rn_forum_text_tavihomepage_gold', {
-              gold: getCountGamiPointText(rewardedGold),
-            })}
-          </Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          testID={`${id}-xp`}
-          hitSlop={{ top: 8, bottom: 8, right: 8 }}
-          onPress={() => press(false)}
-          style={[styles.rewardPart, { backgroundColor: getColor(accent.xp) }]}>
-          <Text variant="h10" color="neutral.light1">
-            {t('singular.tavilo-rn_forum_text_tavihomepage_xp', {
-              xp: getCountGamiPointText(rewardedXp),
-            })}
-          </Text>
-        </Pressable>
-      </View>
-    </TaviloTooltip>
-  );
-}
-
-function Count({ icon, count, label }: { icon: 'eye' | 'comment'; count: number; label: string }) {
-  return (
-    <View style={styles.count} accessible accessibilityLabel={label}>
-      <Icon name={icon} size={16} color="neutral.medium4" />
-      <Text variant="caption1" weight="semibold" color="neutral.medium5">
-        {getCountGamiPointText(count)}
-      </Text>
-    </View>
-  );
 }
 
 /**
@@ -301,7 +133,7 @@ function PostCardView({
       ]}>
       <View style={styles.head}>
         <View style={[styles.author, archived ? styles.dimmed : null]}>
-          <Avatar
+          <PostCardAvatar
             userAvatar={userAvatar}
             defaultAvatar={defaultAvatar}
             variant={variant}
@@ -347,11 +179,7 @@ function PostCardView({
             {own ? (
               <View
                 testID={testID ? `${testID}-own` : undefined}
-                style={[
-                  styles.mark,
-                  styles.pill,
-                  { backgroundColor: getColor(accent.ownBackground) },
-                ]}>
+                style={[styles.pill, { backgroundColor: getColor(accent.ownBackground) }]}>
                 <Icon name="profile" size={12} color={accent.ownText} />
                 <Text variant="caption1" weight="semibold" color={accent.ownText}>
                   {t('singular.tavilo-rn_forum_label_post_own')}
@@ -361,7 +189,7 @@ function PostCardView({
             {archived ? (
               <View
                 testID={testID ? `${testID}-hidden` : undefined}
-                style={[styles.mark, styles.pill, { backgroundColor: getColor('neutral.light3') }]}>
+                style={[styles.pill, { backgroundColor: getColor('neutral.light3') }]}>
                 <Icon name="lock" size={12} color="neutral.dark1" />
                 <Text variant="caption1" weight="semibold" color="neutral.dark1">
                   {t('singular.tavilo-rn_forum_label_post_hidden')}
@@ -379,7 +207,7 @@ function PostCardView({
             ) : null}
             <View style={styles.spring} />
             {showRewardedBadge ? (
-              <RewardBadge
+              <PostCardReward
                 variant={variant}
                 rewardedGold={rewardedGold}
                 rewardedXp={rewardedXp}
@@ -411,14 +239,14 @@ function PostCardView({
           />
         ) : null}
         <View style={[styles.foot, { borderTopColor: getColor('neutral.light3') }]}>
-          <Count
+          <PostCardCount
             icon="eye"
             count={countViewers}
             label={t('singular.tavilo-rn_forum_label_post_views', {
               views: getCountGamiPointText(countViewers),
             })}
           />
-          <Count
+          <PostCardCount
             icon="comment"
             count={countComments}
             label={t('singular.tavilo-rn_forum_label_post_answers', {
@@ -477,34 +305,12 @@ const styles = StyleSheet.create({
   raised: { zIndex: 10, elevation: 10 },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, zIndex: 2 },
   author: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 10 },
-  avatar: { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 },
-  mark: { alignItems: 'center', justifyContent: 'center' },
   who: { flex: 1, gap: 2 },
   subRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   time: { flexShrink: 1 },
   rewardNote: { flexShrink: 1 },
   corner: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 2, zIndex: 2 },
   options: { padding: 4 },
-  reward: { flexDirection: 'row', borderRadius: 999, borderWidth: 1, overflow: 'hidden' },
-  rewardPart: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 3,
-    paddingHorizontal: 8,
-    paddingVertical: 3,
-  },
-  goldIcon: { width: 12, height: 12 },
-  tooltip: { gap: 10 },
-  tooltipAction: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
-    alignSelf: 'flex-start',
-    borderRadius: 999,
-    paddingLeft: 12,
-    paddingRight: 8,
-    paddingVertical: 6,
-  },
   marks: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -514,6 +320,7 @@ const styles = StyleSheet.create({
   },
   pill: {
     flexDirection: 'row',
+    alignItems: 'center',
     gap: 4,
     alignSelf: 'flex-start',
     borderRadius: 999,
@@ -530,7 +337,6 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
-  count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   spring: { flex: 1 },
   dimmed: { opacity: 0.5 },
 });
