@@ -5,7 +5,7 @@ import { postCardPropsOf, type ThreadCardRecord } from '../components/threadCard
 export interface ThreadCardRowProps {
   thread: ThreadCardRecord;
   variant: PostCardProps['variant'];
-  /** Stable for the list's life: the row is not redrawn for a new handler. */
+  /** Stable for the list's life: the row is not redrawn for a new handler or skin. */
   onPress: (thread: ThreadCardRecord) => void;
   onPressOption: (thread: ThreadCardRecord) => void;
 }
@@ -28,7 +28,7 @@ const redrawFields = (thread: ThreadCardRecord) => [
 export function sameThreadCard(previous: ThreadCardRowProps, next: ThreadCardRowProps): boolean {
   const before = redrawFields(previous.thread);
   const after = redrawFields(next.thread);
-  return previous.variant === next.variant && before.every((value, i) => value === after[i]);
+  return before.every((value, i) => value === after[i]);
 }
 
 /** One card of the home's lists. */

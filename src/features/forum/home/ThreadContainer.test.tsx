@@ -10,7 +10,7 @@ import { renderScreen, spyOnTracker, type ServiceFakes } from '../../../../jest/
 import { getItem } from '../../../host/store';
 import { PostCard } from '../../../kit';
 import { left, right } from '../../../services/endpoint/result';
-import { makeCard, makeTrending } from '../../../services/forum-thread/fixtures';
+import { makeCard, makeTrending, makeUser } from '../../../services/forum-thread/fixtures';
 import type {
   GetForumThreadListResponse,
   GetForumThreadTrendingListResponse,
@@ -105,8 +105,8 @@ function setup({
   info = information,
   stored,
 }: Setup = {}) {
-  const getForumThreadList = jest.fn(async (request: { page?: number }) => {
-    const answer = latest[request.page ?? 1];
+  const getForumThreadList = jest.fn(async (request?: { page?: number }) => {
+    const answer = latest[request?.page ?? 1];
     return answer === 'fail' || !answer ? failure() : right(answer);
   });
   const getForumThreadTrendingList = jest.fn(async () =>
@@ -196,7 +196,7 @@ describe('the lists ask for their threads', () => {
     await screen.findByText('Soal T1');
     endList();
     await settle();
-    expect(getForumThreadList.mock.calls.map(([request]) => request.page ?? 1)).toEqual(asked);
+    expect(getForumThreadList.mock.calls.map(([request]) => request?.page ?? 1)).toEqual(asked);
   });
 
   it('hands the cards of every page to the store in page order', async () => {
@@ -247,7 +247,7 @@ describe('pulling to refresh', () => {
     expect(screen.getByTestId('loading-indicator')).toBeOnTheScreen();
     await act(async () => answer(right(latestPage(['T9'], 1, 2))));
     await screen.findByText('Soal T9');
-    expect(getForumThreadList.mock.calls.map(([request]) => request.page ?? 1)).toEqual([1, 2, 1]);
+    expect(getForumThreadList.mock.calls.map(([request]) => request?.page ?? 1)).toEqual([1, 2, 1]);
     expect(shownCards()).toEqual(['Soal T9']);
   });
 });
@@ -279,7 +279,7 @@ describe('the cards', () => {
       {
         eventType: 'mibranoThreadView',
         context: {
-          badges: makeCard().createdByUser.tag.name,
+          badges: makeUser().tag.name,
           grade_serial: 'SD1',
           subject_serial: 'SD1-L1',
           mibrano_thread_serial: 'T7',
