@@ -319,13 +319,16 @@ describe('the cards', () => {
 });
 
 describe('room to scroll below few cards', () => {
+  let platform: { restore(): void } | undefined;
+  afterEach(() => platform?.restore());
+
   it.each<['android' | 'ios', number, boolean]>([
     ['android', 4, true],
     ['android', 5, false],
     ['android', 0, true],
     ['ios', 4, false],
   ])('on %s with %s cards: %s', async (os, count, room) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    platform = jest.replaceProperty(Platform, 'OS', os);
     const serials = Array.from({ length: count }, (_, i) => `T${i + 1}`);
     setup({ latest: { 1: latestPage(serials, 1, 1) } });
     await settle();
