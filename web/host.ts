@@ -42,15 +42,23 @@ export { read as readStore, write as writeStore };
 /** The module's name, under which the entry registers its root. */
 export const moduleName = 'tavilo';
 
+/** What the web renderer gives back for the running module: the handle that unmounts it. */
+let running: unknown;
+
+/** Runs the module at the phone's frame with the host's initial properties, if any. */
+export function startModule(initialProps?: Record<string, unknown>): void {
+  const rootTag = document.getElementById('phone');
+  running = AppRegistry.runApplication(moduleName, { rootTag, initialProps });
+}
+
 /**
- * Starts the module again at the phone's frame with the given initial properties, as a host
- * does when it opens one of the module's screens: the running application is unmounted first.
+ * Starts the module again with the given initial properties, as a host does when it opens one
+ * of the module's screens: the running application is unmounted first.
  */
 export function restartModule(initialProps?: Record<string, unknown>): void {
-  const rootTag = document.getElementById('phone');
-  // The web renderer takes the element where a phone takes a number.
-  AppRegistry.unmountApplicationComponentAtRootTag(rootTag as unknown as number);
-  AppRegistry.runApplication(moduleName, { rootTag, initialProps });
+  // The web renderer unmounts by the handle its run gave, where a phone takes the root's number.
+  if (running) AppRegistry.unmountApplicationComponentAtRootTag(running as number);
+  startModule(initialProps);
 }
 
 export function installHost(): void {

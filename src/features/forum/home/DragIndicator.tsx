@@ -21,7 +21,11 @@ export function DragIndicator({ isSmallHeader, onPress, productType }: DragIndic
   return (
     <View
       testID="home-drag-indicator"
-      style={[styles.panel, { backgroundColor: getColor('neutral.light1') }]}>
+      style={[
+        styles.panel,
+        isSmallHeader ? null : styles.overHero,
+        { backgroundColor: getColor('neutral.light1') },
+      ]}>
       <View style={[styles.handle, { backgroundColor: getColor('neutral.light4') }]} />
       {isSmallHeader ? null : (
         <>
@@ -39,7 +43,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     paddingTop: 8,
     paddingBottom: 4,
-    marginTop: -20,
   },
+  // Its rounded top laps over the large header's foot.
+  overHero: { marginTop: -20 },
   handle: { alignSelf: 'center', width: 50, height: 5, borderRadius: 3 },
 });

@@ -38,7 +38,7 @@ export function HomeHeader({ variant, selectedTab, onGoBack, productType }: Home
 
   if (variant === 'small') {
     return (
-      <View testID="home-header-small">
+      <View testID="home-header-small" style={styles.small}>
         <Header type="normal" title="Mibrano" isCenterTitle onBackPress={onGoBack} />
         <AskQuestionButton isSmallHeader onPress={ask} />
       </View>
@@ -53,21 +53,23 @@ export function HomeHeader({ variant, selectedTab, onGoBack, productType }: Home
           </Text>
         ) : null}
         <View>
-          <GroupLesson
-            productType={productType}
-            lessons={choice.lessons}
-            selectedGroupName={value.group.name}
-            selectedLessonName={value.lesson.name}
-            groupSerial={value.group.serial}
-            className={value.className}
-            modalStatus={modalStatusOf(homeState.tag)}
-            onPressLesson={() => dispatch({ type: 'SHOW_LESSON_MODAL' })}
-            onPressGroup={() => dispatch({ type: 'SHOW_GROUP_MODAL' })}
-            onLessonModalClose={() => dispatch({ type: 'DISMISS_LESSON_MODAL' })}
-            onGroupModalClose={() => dispatch({ type: 'DISMISS_GROUP_MODAL' })}
-            onLessonSelected={choice.onLessonSelected}
-            onGroupSelected={choice.onGroupSelected}
-          />
+          <View style={styles.pickers}>
+            <GroupLesson
+              productType={productType}
+              lessons={choice.lessons}
+              selectedGroupName={value.group.name}
+              selectedLessonName={value.lesson.name}
+              groupSerial={value.group.serial}
+              className={value.className}
+              modalStatus={modalStatusOf(homeState.tag)}
+              onPressLesson={() => dispatch({ type: 'SHOW_LESSON_MODAL' })}
+              onPressGroup={() => dispatch({ type: 'SHOW_GROUP_MODAL' })}
+              onLessonModalClose={() => dispatch({ type: 'DISMISS_LESSON_MODAL' })}
+              onGroupModalClose={() => dispatch({ type: 'DISMISS_GROUP_MODAL' })}
+              onLessonSelected={choice.onLessonSelected}
+              onGroupSelected={choice.onGroupSelected}
+            />
+          </View>
           <View style={styles.spacer} />
           <AskQuestionButton isSmallHeader={false} onPress={ask} />
         </View>
@@ -81,5 +83,7 @@ const styles = StyleSheet.create({
   apart: { justifyContent: 'space-between' },
   even: { justifyContent: 'space-evenly' },
   title: { marginLeft: 10 },
+  pickers: { paddingHorizontal: 10 },
+  small: { paddingBottom: 10 },
   spacer: { height: 10 },
 });
