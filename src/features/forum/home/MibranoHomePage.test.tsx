@@ -235,6 +235,29 @@ describe('the grade and subject', () => {
     );
   });
 
+  it('after a question is asked, empties the store but the tab, and restores grade and subject on return', async () => {
+    const { rendered } = setup({});
+    await settle();
+    await press('tab-popular');
+    await press('home-ask-question');
+    expect(tracker.contexts('mibranoCreateQuestion')).toEqual([
+      { grade_serial: 'G-SMA', subject_serial: 'L-FIS', tab_name: 'POPULAR' },
+    ]);
+    const ask = rendered.navigation.current();
+    expect(ask?.name).toBe('MibranoAskQuestionPage');
+    await act(async () => (ask?.params as { onSuccess: () => void }).onSuccess());
+    expect(homeStore().current.homeState.value).toEqual({
+      ...initialHomeValue,
+      selectedTab: 'popular',
+    });
+    await act(async () => rendered.navigation.ref.goBack());
+    await settle();
+    const { value } = homeStore().current.homeState;
+    expect(value.group).toEqual({ serial: 'G-SMA', name: 'SMA' });
+    expect(value.lesson).toEqual({ serial: 'L-FIS', name: 'Fisika' });
+    expect(value.selectedTab).toBe('popular');
+  });
+
   it('sends the page view once the subjects load, then only for a new grade, subject or tab', async () => {
     setup({});
     await settle();
