@@ -46,13 +46,14 @@ export function HomeHeader({ variant, selectedTab, onGoBack, productType }: Home
   }
   return (
     <HeroHeader isScrolled={false} onGoBack={onGoBack} productType={productType}>
-      <View style={[styles.column, isTavilo ? styles.apart : styles.even]}>
+      <View style={[styles.column, styles.apart]}>
         {isTavilo ? (
           <Text variant="h3" color="neutral.dark2" style={styles.title}>
             Mibrano
           </Text>
         ) : null}
-        <View>
+        {/* The tutoring skin spaces the pickers and the button evenly, under its banner's title. */}
+        <View style={isTavilo ? null : styles.even}>
           <View style={styles.pickers}>
             <GroupLesson
               productType={productType}
@@ -70,7 +71,7 @@ export function HomeHeader({ variant, selectedTab, onGoBack, productType }: Home
               onGroupSelected={choice.onGroupSelected}
             />
           </View>
-          <View style={styles.spacer} />
+          {isTavilo ? <View style={styles.spacer} /> : null}
           <AskQuestionButton isSmallHeader={false} onPress={ask} />
         </View>
       </View>
@@ -81,7 +82,7 @@ export function HomeHeader({ variant, selectedTab, onGoBack, productType }: Home
 const styles = StyleSheet.create({
   column: { flex: 1, paddingVertical: 20 },
   apart: { justifyContent: 'space-between' },
-  even: { justifyContent: 'space-evenly' },
+  even: { flex: 1, justifyContent: 'space-evenly' },
   title: { marginLeft: 10 },
   pickers: { paddingHorizontal: 10 },
   small: { paddingBottom: 10 },

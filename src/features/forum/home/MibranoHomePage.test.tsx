@@ -212,6 +212,17 @@ describe('the grade and subject', () => {
     );
   });
 
+  it.each([
+    ['tavilo', 'TAVILO'],
+    ['ZV', 'ZV'],
+  ])('on the %s skin asks for subjects and threads of source %s', async (productType, source) => {
+    const { fakes } = setup({ params: { productType } });
+    await settle();
+    expect(fakes.getLessons).toHaveBeenLastCalledWith(expect.objectContaining({ source }));
+    expect(fakes.latest).toHaveBeenLastCalledWith(expect.objectContaining({ source }));
+    expect(fakes.popular).toHaveBeenLastCalledWith(expect.objectContaining({ source }));
+  });
+
   it('without a stored grade chooses nothing and asks for no threads; a grade chosen then loads its first subject and the lists', async () => {
     // A subject kept from before, without its grade.
     const { fakes } = setup({ store: { selected_lesson_key: stored.selected_lesson_key } });
