@@ -1,5 +1,5 @@
 import { installCamera } from './camera';
-import { installHost } from './host';
+import { installHost, startModule } from './host';
 
 installHost();
 installCamera();
@@ -19,7 +19,7 @@ async function start() {
     AppRegistry.registerComponent('tavilo-kit', () => KitGallery);
     AppRegistry.runApplication('tavilo-kit', { rootTag: document.getElementById('phone') });
   } else {
-    AppRegistry.runApplication('tavilo', { rootTag: document.getElementById('phone') });
+    startModule();
   }
   createRoot(document.getElementById('panel')!).render(React.createElement(Panel));
 }

@@ -28,6 +28,7 @@ import { kitImageViewer } from './imageViewer';
 import { kitThreadDialogs } from './threadDialogs';
 import { kitThreadSheets } from './kitThreadSheets';
 import { threadOptions } from './threadOptions';
+import { forumHome } from './forumHome';
 import { timedAnswer, timedAnswerReleaseFailure, timedAnswerTimeOver } from './timedAnswer';
 
 /** Every browser scenario; a new screen adds its own here. */
@@ -68,4 +69,5 @@ export const scenarios: Scenario[] = [
   timedAnswer,
   timedAnswerTimeOver,
   timedAnswerReleaseFailure,
+  forumHome,
 ];
