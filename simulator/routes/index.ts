@@ -7,6 +7,7 @@ import { forumAskRoutes } from './forumAsk';
 import { forumBookingRoutes } from './forumBooking';
 import { forumCatalogueRoutes } from './forumCatalogue';
 import { forumDiscussionRoutes } from './forumDiscussion';
+import { forumMyListRoutes } from './forumMyList';
 import { forumRatingRoutes } from './forumRating';
 import { forumOptionsRoutes } from './forumOptions';
 import { forumThreadRoutes } from './forumThread';
@@ -29,5 +30,6 @@ export const routes: SimRoute[] = [
   ...forumBookingRoutes,
   ...forumRatingRoutes,
   ...forumOptionsRoutes,
+  ...forumMyListRoutes,
   ...fileUploaderRoutes,
 ];
