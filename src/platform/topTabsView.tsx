@@ -1,6 +1,6 @@
 import React from 'react';
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 /** One tab: its route name inside the tab navigator, its label and its scene. */
@@ -37,10 +37,13 @@ export function TopTabsView({
   sceneStyle,
   swipeEnabled,
 }: TopTabsProps & { swipeEnabled: boolean }) {
+  // Both scenes are drawn side by side from the first frame, before the pager measures itself.
+  const { width, height } = useWindowDimensions();
   const initialRouteName = tabs.some(tab => tab.name === initialTab) ? initialTab : tabs[0]?.name;
   return (
     <Tabs.Navigator
       initialRouteName={initialRouteName}
+      initialLayout={{ width, height }}
       screenOptions={{
         lazy: false,
         swipeEnabled,
