@@ -4,7 +4,7 @@ import { settings } from '../src/config/settings';
 import { getColor } from '../src/kit';
 import { inAppBrowser } from '../src/platform/inAppBrowser.web';
 import { previewLinkEvent } from '../src/platform/links.web';
-import { hostLog, logHost, onHostLog, preferences, resetStore } from './host';
+import { hostLog, logHost, onHostLog, preferences, resetStore, restartModule } from './host';
 import { PushPanel } from './PushPanel';
 
 const cameraLink = 'tavilo://search-image';
@@ -95,6 +95,16 @@ export function Panel() {
         </button>{' '}
         <button type="button" id="open-camera" className="secondary" onClick={openCamera}>
           Open the camera
+        </button>{' '}
+        <button
+          type="button"
+          id="open-forum-home"
+          className="secondary"
+          onClick={() => {
+            logHost('opened the forum home');
+            restartModule({ initialRoute: 'MibranoHomePage' });
+          }}>
+          Open the forum home
         </button>{' '}
         <button
           type="button"

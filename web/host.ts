@@ -3,7 +3,7 @@
  * places in the global scope, the store kept in localStorage, and the country and platform
  * chosen in the preview panel. It must run before the module loads.
  */
-import { Platform } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 
 export const storePrefix = 'tavilo:';
 const preferencePrefix = 'tavilo-preview:';
@@ -39,6 +39,20 @@ const write = (key: string, value: unknown) =>
 /** The simulated store as the host itself reads and writes it. */
 export { read as readStore, write as writeStore };
 
+/** The module's name, under which the entry registers its root. */
+export const moduleName = 'tavilo';
+
+/**
+ * Starts the module again at the phone's frame with the given initial properties, as a host
+ * does when it opens one of the module's screens: the running application is unmounted first.
+ */
+export function restartModule(initialProps?: Record<string, unknown>): void {
+  const rootTag = document.getElementById('phone');
+  // The web renderer takes the element where a phone takes a number.
+  AppRegistry.unmountApplicationComponentAtRootTag(rootTag as unknown as number);
+  AppRegistry.runApplication(moduleName, { rootTag, initialProps });
+}
+
 export function installHost(): void {
   // The module takes its Android or iOS paths from the platform it believes it runs on.
   (Platform as { OS: string }).OS = preferences.platform;
@@ -52,7 +66,11 @@ export function installHost(): void {
     getHost: () => window.location.origin,
     navigate: (screen: string, first: string, second: string) =>
       logHost(`host screen "${screen}" (${first || '-'}, ${second || '-'})`),
-    popToNative: () => logHost('left the module for the host'),
+    // The host's own screens are not simulated: the module comes back on its main page.
+    popToNative: () => {
+      logHost('left the module for the host');
+      setTimeout(() => restartModule(), 0);
+    },
     // The module's preview twins (the review prompt) report here.
     previewHostLog: logHost,
     stringForKey: (key: string) => read(key),

@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { bannerRoutes } from './banners';
 import { discoveryRoutes } from './discovery';
 import { fileUploaderRoutes } from './fileUploader';
+import { forumActivityRoutes } from './forumActivity';
 import { forumAskRoutes } from './forumAsk';
 import { forumBookingRoutes } from './forumBooking';
 import { forumCatalogueRoutes } from './forumCatalogue';
@@ -32,4 +33,5 @@ export const routes: SimRoute[] = [
   ...forumOptionsRoutes,
   ...forumMyListRoutes,
   ...fileUploaderRoutes,
+  ...forumActivityRoutes,
 ];

@@ -5,6 +5,7 @@ import { setAttribute } from '@react-native-firebase/crashlytics';
 import BootSplash from 'react-native-bootsplash';
 import { testHost } from '../../jest/testHost';
 import { App } from './App';
+import { launchOf } from './navigation/launch';
 import type CodePush from '@revopush/react-native-code-push';
 import type * as Updates from '../platform/updates';
 
@@ -19,6 +20,16 @@ function recordWrites(key: string): string[] {
   };
   return writes;
 }
+
+// The launched home shows the parameters it was given; the page itself has its own tests.
+jest.mock('../features/forum/home/MibranoHomePage', () => {
+  const { Text } = require('react-native');
+  return {
+    MibranoHomePage: ({ route }: { route: { params?: object } }) => (
+      <Text testID="launched-home">{JSON.stringify(route.params)}</Text>
+    ),
+  };
+});
 
 // The tab view clears its last transition on a timer; on the fake clock it cannot fire between
 // the test's steps, outside act().
@@ -120,5 +131,60 @@ describe('entry', () => {
       require('./entry');
     });
     expect(order).toEqual(['notification', 'push', 'register tavilo']);
+  });
+});
+
+describe('launch by the host', () => {
+  it.each([
+    ['no properties', undefined, { name: 'MainPage' }],
+    [
+      'the forum home',
+      { initialRoute: 'MibranoHomePage' },
+      { name: 'MibranoHomePage', params: {} },
+    ],
+    [
+      'the forum home on the answers',
+      { initialRoute: 'MibranoHomePage', goTo: 'myAnswer' },
+      { name: 'MibranoHomePage', params: { goTo: 'myAnswer' } },
+    ],
+    [
+      'the forum home with unknown parameters and a goTo that is not a text',
+      {
+        initialRoute: 'MibranoHomePage',
+        goTo: { toString: 'x' },
+        onGoBack: 'x',
+        productType: 'ZV',
+      },
+      { name: 'MibranoHomePage', params: {} },
+    ],
+    [
+      'a route not meant to be launched',
+      { initialRoute: 'MibranoThreadDetail' },
+      { name: 'MainPage' },
+    ],
+    [
+      'a route name that is not a text',
+      { initialRoute: ['MibranoHomePage'] },
+      { name: 'MainPage' },
+    ],
+    ['a value that is not a record', 'MibranoHomePage', { name: 'MainPage' }],
+  ])('%s', (_case, properties, launch) => {
+    expect(launchOf(properties)).toEqual(launch);
+  });
+
+  it('starts the stack on the forum home with the route’s own parameters and the host’s goTo', async () => {
+    render(<App initialRoute="MibranoHomePage" goTo="myAnswer" />);
+    const home = await screen.findByTestId('launched-home');
+    expect(JSON.parse(String(home.props.children))).toEqual({
+      productType: 'tavilo',
+      goTo: 'myAnswer',
+    });
+    expect(screen.queryByTestId('placeholder-Ask')).toBeNull();
+  });
+
+  it('starts on the main page for a route it does not launch', async () => {
+    render(<App initialRoute="MibranoThreadDetail" />);
+    await screen.findByTestId('placeholder-Ask');
+    expect(screen.queryByTestId('launched-home')).toBeNull();
   });
 });

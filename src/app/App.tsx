@@ -15,6 +15,7 @@ import { AuthProvider } from './auth/AuthProvider';
 import { CustomStatusBar } from './CustomStatusBar';
 import { DeepLinkProvider } from './links/DeepLinkProvider';
 import type { RootStackParamList } from './navigation/routeParams';
+import { launchOf, type LaunchProperties } from './navigation/launch';
 import { linking } from './navigation/linking';
 import { RootStack } from './navigation/RootStack';
 import { createScreenViewTracker } from './navigation/screenViews';
@@ -27,7 +28,9 @@ export function setupCrashlyticAttributes(): Promise<unknown> {
   return setCrashAttribute('cpVersion', String(CODEPUSH_VERSION_CODE)).catch(() => undefined);
 }
 
-export function App() {
+/** The root; the host's initial properties may name the first route (see `launchOf`). */
+export function App(properties: LaunchProperties) {
+  const [launch] = useState(() => launchOf(properties));
   // The container's handle, and the tracker that asks it for the route when the navigation reports.
   const [{ navigationContainer, screenViews }] = useState(() => {
     const container = createNavigationContainerRef<RootStackParamList>();
@@ -74,7 +77,7 @@ export function App() {
                 <DeepLinkProvider>
                   <NotificationProvider>
                     <Suspense fallback={null}>
-                      <RootStack />
+                      <RootStack launch={launch} />
                     </Suspense>
                   </NotificationProvider>
                 </DeepLinkProvider>

@@ -82,3 +82,8 @@ export type { SettingModalProps } from './components/setting/SettingModal';
 export { ReportReasonModal } from './components/setting/ReportReasonModal';
 export type { ReportReasonModalProps } from './components/setting/ReportReasonModal';
 export { useDeleteThreadMutation, useReportThreadMutation } from '../../queries/forum-thread';
+
+// The counters of the student's unseen forum activity and their marking as seen, for the home's
+// and the my-questions page's dots.
+export { useGetNotificationExistsQuery } from '../../queries/forum';
+export { useOpenNotificationMutation } from '../../queries/forum-activity';

@@ -1,40 +1,9 @@
 import { apiClient } from '../api/config';
 import type { RequestFunction } from '../api/request';
-import { defineClient, endpoint } from '../endpoint/endpoint';
-import * as r from './records';
+import { defineClient } from '../endpoint/endpoint';
+import { forumActivityEndpoints } from './endpoints';
 
-const mibrano = '/zenvora/mibrano';
-const exists = `${mibrano}/notification/exists`;
-
-/**
- * The forum activity endpoints, under the tutoring product's forum path. They have no code
- * table: every service refusal is a "SERVER_ERROR". A GET of the counters path reads them, a
- * POST to the same path marks one kind as seen and answers with the counters again.
- */
-export const forumActivityEndpoints = {
-  getPexalonRewardHomepage: endpoint({
-    method: 'GET',
-    path: {
-      plain: `${mibrano}/info/pexalon-reward`,
-      exn: `/api/v3${mibrano}/info/pexalon-reward`,
-    },
-    auth: true,
-    response: r.PexalonRewardInfoSchema,
-  }),
-  isNotificationExists: endpoint({
-    method: 'GET',
-    path: { plain: exists, exn: `/api/v3${exists}` },
-    auth: true,
-    response: r.NotificationInfoSchema,
-  }),
-  openNotification: endpoint({
-    method: 'POST',
-    path: { plain: exists, exn: `/api/v3${exists}` },
-    auth: true,
-    request: r.OpenNotificationRequestSchema,
-    response: r.NotificationInfoSchema,
-  }),
-} as const;
+export { forumActivityEndpoints };
 
 export const createForumActivityApi = (request: RequestFunction) =>
   defineClient('standard', forumActivityEndpoints, request);
