@@ -27,6 +27,7 @@ import { kitImageViewer } from './imageViewer';
 import { kitThreadDialogs } from './threadDialogs';
 import { kitThreadSheets } from './kitThreadSheets';
 import { threadOptions } from './threadOptions';
+import { myQuestions } from './myQuestions';
 import { timedAnswer, timedAnswerReleaseFailure, timedAnswerTimeOver } from './timedAnswer';
 
 /** Every browser scenario; a new screen adds its own here. */
@@ -66,4 +67,5 @@ export const scenarios: Scenario[] = [
   timedAnswer,
   timedAnswerTimeOver,
   timedAnswerReleaseFailure,
+  myQuestions,
 ];

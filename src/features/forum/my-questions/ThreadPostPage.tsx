@@ -42,38 +42,47 @@ export function ThreadPostPage({ type, onSuccess }: ThreadPostPageProps) {
     if (!notSeenYet) onSuccess();
   }, [notSeenYet, onSuccess]);
 
-  const view = tabViewOf(list.status);
-  const { refetch } = list;
-  switch (view._tag) {
-    case 'Nothing':
-      return null;
-    case 'Spinner':
-      return (
-        <View style={styles.centre}>
-          <LoadingIndicator />
-        </View>
-      );
-    case 'Empty':
-      return <FailureScreen />;
-    case 'List':
-      return (
-        <ThreadListQuestionAnswer
-          groupSerial={serials.classSerial}
-          lessonSerial={serials.subjectSerial}
-          threadPost={view.threads}
-          isRefreshing={isRefreshing}
-          onEndReach={list.fetchNextPage}
-          onPull={() => {
-            setRefreshing(true);
-            void refetch();
-          }}
-          onAfterDeleted={() => void refetch()}
-          isFetchingNextPage={view.isFetchingNextPage}
-        />
-      );
+  return (
+    <View style={styles.fill} testID={`my-questions-${type}-scene`}>
+      {tabBody()}
+    </View>
+  );
+
+  function tabBody() {
+    const view = tabViewOf(list.status);
+    const { refetch } = list;
+    switch (view._tag) {
+      case 'Nothing':
+        return null;
+      case 'Spinner':
+        return (
+          <View style={styles.centre}>
+            <LoadingIndicator />
+          </View>
+        );
+      case 'Empty':
+        return <FailureScreen />;
+      case 'List':
+        return (
+          <ThreadListQuestionAnswer
+            groupSerial={serials.classSerial}
+            lessonSerial={serials.subjectSerial}
+            threadPost={view.threads}
+            isRefreshing={isRefreshing}
+            onEndReach={list.fetchNextPage}
+            onPull={() => {
+              setRefreshing(true);
+              void refetch();
+            }}
+            onAfterDeleted={() => void refetch()}
+            isFetchingNextPage={view.isFetchingNextPage}
+          />
+        );
+    }
   }
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
