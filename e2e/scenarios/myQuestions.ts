@@ -6,6 +6,15 @@ const scene = (page: Page, type: 'question' | 'answer') =>
 const cards = (page: Page, type: 'question' | 'answer') =>
   scene(page, type).locator('[data-testid^="my-thread-"][data-testid$="-options"]');
 
+/** Waits until the tab's scene has turned fully into the phone's screen. */
+async function sceneShown(page: Page, type: 'question' | 'answer') {
+  await eventually(async () => {
+    const phone = await page.locator('#phone').boundingBox();
+    const box = await scene(page, type).boundingBox();
+    return phone && box && Math.abs(box.x - phone.x) < 1;
+  }, `the ${type} tab is shown`);
+}
+
 /**
  * The host opens the forum home; the student opens their questions and answers from its row,
  * sees their own questions, looks at the threads they answered, and deletes one of their own
@@ -18,10 +27,11 @@ export const myQuestions: Scenario = {
     const { page, requests } = session;
     await page.locator('#open-forum-home').click();
     await page.getByText('Lihat pertanyaan dan jawaban kamu').first().click();
-    await page.getByText('Pertanyaan dan Jawaban').first().waitFor();
+    await page.getByText('Pertanyaan dan Jawaban', { exact: true }).first().waitFor();
 
     // The questions tab lists the student's own questions, each with its options.
     await cards(page, 'question').first().waitFor();
+    await sceneShown(page, 'question');
     const ownCount = await cards(page, 'question').count();
     await session.screenshot('my-questions-own');
     expectThat(
@@ -30,8 +40,9 @@ export const myQuestions: Scenario = {
     );
 
     // The threads the student answered.
-    await page.getByText('Jawaban Saya', { exact: true }).first().click();
+    await page.getByRole('tab', { name: 'Jawaban Saya' }).click();
     await cards(page, 'answer').first().waitFor();
+    await sceneShown(page, 'answer');
     await scene(page, 'answer')
       .getByText('Apa saja yang dibutuhkan tumbuhan untuk fotosintesis', { exact: false })
       .first()
@@ -39,7 +50,8 @@ export const myQuestions: Scenario = {
     await session.screenshot('my-questions-answered');
 
     // Back on the questions, delete the first own question from its options.
-    await page.getByText('Pertanyaan Saya', { exact: true }).first().click();
+    await page.getByRole('tab', { name: 'Pertanyaan Saya' }).click();
+    await sceneShown(page, 'question');
     const first = cards(page, 'question').first();
     const serial = ((await first.getAttribute('data-testid')) ?? '')
       .replace(/^my-thread-/, '')

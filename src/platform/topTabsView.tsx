@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useState } from 'react';
 import type { ReactNode } from 'react';
-import { useWindowDimensions, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 /** One tab: its route name inside the tab navigator, its label and its scene. */
@@ -8,8 +8,10 @@ export interface TopTab {
   name: string;
   /** The label, drawn by the caller (for example with a mark beside it). */
   label: (focused: boolean) => ReactNode;
-  /** The scene; both tabs' scenes are built when the tabs first show. */
+  /** The scene; every tab's scene is built when the tabs first show. */
   render: () => ReactNode;
+  /** What a screen reader says for the tab: its label's text. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -18,52 +20,63 @@ export interface TopTabsProps {
   /** The tab shown first; the first tab when absent or unknown. */
   initialTab?: string;
   tabBarStyle?: StyleProp<ViewStyle>;
-  tabStyle?: StyleProp<ViewStyle>;
-  indicatorStyle?: StyleProp<ViewStyle>;
-  labelStyle?: StyleProp<TextStyle>;
+  /** The line under the active tab; `inset` keeps it that far in from the tab's sides. */
+  indicator?: { color: string; height: number; inset: number };
   sceneStyle?: StyleProp<ViewStyle>;
 }
 
 const Tabs = createMaterialTopTabNavigator();
 
-/** Tabs along the top over swipeable scenes, every scene built at once. */
+/**
+ * Tabs along the top over their scenes, every scene built at once. `initialWidth` is the width
+ * the tabs take before they are measured (0: measure first, then draw the scenes side by side).
+ */
 export function TopTabsView({
   tabs,
   initialTab,
   tabBarStyle,
-  tabStyle,
-  indicatorStyle,
-  labelStyle,
+  indicator,
   sceneStyle,
   swipeEnabled,
-}: TopTabsProps & { swipeEnabled: boolean }) {
-  // Both scenes are drawn side by side from the first frame, before the pager measures itself.
-  const { width, height } = useWindowDimensions();
+  initialWidth,
+}: TopTabsProps & { swipeEnabled: boolean; initialWidth: number }) {
+  const [width, setWidth] = useState(initialWidth);
   const initialRouteName = tabs.some(tab => tab.name === initialTab) ? initialTab : tabs[0]?.name;
+  const tabWidth = tabs.length > 0 ? width / tabs.length : 0;
   return (
-    <Tabs.Navigator
-      initialRouteName={initialRouteName}
-      initialLayout={{ width, height }}
-      screenOptions={{
-        lazy: false,
-        swipeEnabled,
-        tabBarStyle,
-        tabBarItemStyle: tabStyle,
-        tabBarIndicatorStyle: indicatorStyle,
-        tabBarLabelStyle: labelStyle,
-        sceneStyle,
-      }}>
-      {tabs.map(tab => (
-        <Tabs.Screen
-          key={tab.name}
-          name={tab.name}
-          options={{
-            tabBarLabel: ({ focused }) => tab.label(focused),
-            tabBarButtonTestID: tab.testID,
-          }}>
-          {tab.render}
-        </Tabs.Screen>
-      ))}
-    </Tabs.Navigator>
+    <View style={styles.fill} onLayout={event => setWidth(event.nativeEvent.layout.width)}>
+      <Tabs.Navigator
+        initialRouteName={initialRouteName}
+        initialLayout={width > 0 ? { width } : undefined}
+        screenOptions={{
+          lazy: false,
+          swipeEnabled,
+          tabBarStyle,
+          tabBarIndicatorStyle: indicator && {
+            backgroundColor: indicator.color,
+            height: indicator.height,
+            width: Math.max(0, tabWidth - 2 * indicator.inset),
+            marginHorizontal: indicator.inset,
+          },
+          sceneStyle,
+        }}>
+        {tabs.map(tab => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            options={{
+              tabBarLabel: ({ focused }) => tab.label(focused),
+              tabBarButtonTestID: tab.testID,
+              tabBarAccessibilityLabel: tab.accessibilityLabel,
+            }}>
+            {tab.render}
+          </Tabs.Screen>
+        ))}
+      </Tabs.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, overflow: 'hidden' },
+});

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useEffectEvent, useReducer, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { useTheme } from '../../../kit';
@@ -26,7 +26,6 @@ const tabs = [
 export function TrackingMyQuestionPage({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { getColor } = useTheme();
-  const { width } = useWindowDimensions();
   const [counts, dispatch] = useReducer(countsReducer, noUnseen);
   const { refetch } = useGetNotificationExistsQuery({
     onSuccess: ({ answer, question }) =>
@@ -58,6 +57,7 @@ export function TrackingMyQuestionPage({ navigation, route }: Props) {
   const topTabs: TopTab[] = tabs.map(({ type, label }) => ({
     name: type,
     testID: `my-questions-tab-${type}`,
+    accessibilityLabel: t(label),
     label: focused => (
       <TabLabel
         label={t(label)}
@@ -80,12 +80,7 @@ export function TrackingMyQuestionPage({ navigation, route }: Props) {
         tabs={topTabs}
         initialTab={firstTabOf(route.params?.navigationData)}
         tabBarStyle={{ backgroundColor: getColor('neutral.light1') }}
-        indicatorStyle={{
-          height: 2,
-          backgroundColor: getColor('seagreen.main'),
-          width: width / 2 - 32,
-          marginHorizontal: 16,
-        }}
+        indicator={{ color: getColor('seagreen.main'), height: 2, inset: 16 }}
         sceneStyle={{ backgroundColor: getColor('zenvora.screenBackground') }}
       />
     </View>
