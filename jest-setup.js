@@ -101,6 +101,21 @@ jest.mock('react-native-image-crop-picker', () => {
   };
   return { __esModule: true, default: picker, ...picker };
 });
+// The native pager under the top tabs: its pages side by side, every one drawn, as the library
+// builds them; turning a page is the tab navigator's own state, so the page calls do nothing.
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class PagerView extends React.Component {
+    setPage = jest.fn();
+    setPageWithoutAnimation = jest.fn();
+    setScrollEnabled = jest.fn();
+    render() {
+      return React.createElement(View, this.props, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});
 jest.mock('react-native-video', () => {
   const React = require('react');
   const { View } = require('react-native');

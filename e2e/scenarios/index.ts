@@ -29,6 +29,7 @@ import { kitThreadDialogs } from './threadDialogs';
 import { kitThreadSheets } from './kitThreadSheets';
 import { threadOptions } from './threadOptions';
 import { forumHome } from './forumHome';
+import { myQuestions } from './myQuestions';
 import { timedAnswer, timedAnswerReleaseFailure, timedAnswerTimeOver } from './timedAnswer';
 
 /** Every browser scenario; a new screen adds its own here. */
@@ -70,4 +71,5 @@ export const scenarios: Scenario[] = [
   timedAnswerTimeOver,
   timedAnswerReleaseFailure,
   forumHome,
+  myQuestions,
 ];

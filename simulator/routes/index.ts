@@ -8,6 +8,7 @@ import { forumAskRoutes } from './forumAsk';
 import { forumBookingRoutes } from './forumBooking';
 import { forumCatalogueRoutes } from './forumCatalogue';
 import { forumDiscussionRoutes } from './forumDiscussion';
+import { forumMyListRoutes } from './forumMyList';
 import { forumRatingRoutes } from './forumRating';
 import { forumOptionsRoutes } from './forumOptions';
 import { forumThreadRoutes } from './forumThread';
@@ -32,6 +33,7 @@ export const routes: SimRoute[] = [
   ...forumRatingRoutes,
   ...forumOptionsRoutes,
   ...forumThreadListRoutes,
+  ...forumMyListRoutes,
   ...fileUploaderRoutes,
   ...forumActivityRoutes,
 ];
