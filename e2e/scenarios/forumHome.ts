@@ -6,12 +6,12 @@ const home = (page: Page) => page.getByTestId('mibrano-home-page').last();
 /** The dropdown's choice, which it names for screen readers. */
 const chosen = (page: Page, kind: 'grade' | 'subject') =>
   page.getByTestId(`forum-${kind}-dropdown`).getAttribute('aria-label');
-const latestPath = '/new/kastforum/forum/thread/3GAWQ3PJRB/3GAWQ3PJRB-L1';
+const latestPath = '/new/kastforum/forum/thread/SDGRADE001/SDGRADE001-L1';
 
 /**
- * The host opens the forum home from its panel. Without a stored grade the student chooses SMA
+ * The host opens the forum home from its panel. Without a stored grade the student chooses SD
  * in the picker and its first subject is chosen; the threads of that grade and subject are
- * asked for, the popular tab shows, the my-questions row opens the student's questions and
+ * listed, the popular tab shows, the my-questions row opens the student's questions and
  * answers, and back again the home is where it was. Scrolling folds the header to its bar, and
  * the home's back hands control to the host, which shows the module's main page again.
  */
@@ -28,19 +28,20 @@ export const forumHome: Scenario = {
     await page.getByText('Lihat pertanyaan dan jawaban kamu').waitFor();
 
     await page.getByTestId('forum-grade-dropdown').click();
-    await page.getByTestId('forum-group-modal').getByText('SMA', { exact: true }).click();
+    await page.getByTestId('forum-group-modal').getByText('SD', { exact: true }).click();
     await page.getByTestId('forum-group-modal-save').click();
     await eventually(
       async () => (await chosen(page, 'subject')) === 'Matematika',
-      'the first subject of SMA is chosen',
+      'the first subject of SD is chosen',
     );
     await eventually(
       () => requests(latestPath).length > 0,
-      'the latest threads of SMA Matematika are asked for',
+      'the latest threads of SD Matematika are asked for',
     );
+    await home(page).getByText('Berapa hasil dari 3/4 + 2/5?', { exact: false }).first().waitFor();
     await eventually(
-      () => trackedEvents(session, 'mibranoHomepage').some(c => c.grade_serial === '3GAWQ3PJRB'),
-      'the page view of SMA is sent',
+      () => trackedEvents(session, 'mibranoHomepage').some(c => c.grade_serial === 'SDGRADE001'),
+      'the page view of SD is sent',
     );
     await page.getByTestId('hero-header').evaluate(() => document.fonts.ready);
     await session.screenshot('forum-home-large');
@@ -63,7 +64,7 @@ export const forumHome: Scenario = {
     await page.getByTestId('back-button').last().click();
     await home(page).getByText('Lihat pertanyaan dan jawaban kamu').waitFor();
     const grade = await chosen(page, 'grade');
-    expectThat(grade === 'SMA', `the grade stays SMA, got ${grade}`);
+    expectThat(grade === 'SD', `the grade stays SD, got ${grade}`);
 
     await page.getByTestId('home-scroll-view').hover();
     await page.mouse.wheel(0, 200);

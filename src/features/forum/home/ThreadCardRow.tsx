@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { PostCard, type PostCardProps } from '../../../kit';
 import { postCardPropsOf, type ThreadCardRecord } from '../components/threadCard';
 
@@ -39,11 +40,16 @@ export const ThreadCardRow = memo(function ThreadCardRow({
   onPressOption,
 }: ThreadCardRowProps) {
   return (
-    <PostCard
-      {...postCardPropsOf(thread, variant)}
-      onPress={() => onPress(thread)}
-      onPressOption={() => onPressOption(thread)}
-      testID={`thread-card-${thread.serial}`}
-    />
+    <View style={styles.row}>
+      <PostCard
+        {...postCardPropsOf(thread, variant)}
+        onPress={() => onPress(thread)}
+        onPressOption={() => onPressOption(thread)}
+        testID={`thread-card-${thread.serial}`}
+      />
+    </View>
   );
 }, sameThreadCard);
+
+// Inset like the information box above the list.
+const styles = StyleSheet.create({ row: { paddingHorizontal: 16 } });

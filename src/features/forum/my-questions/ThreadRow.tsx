@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { PostCard } from '../../../kit';
 import { postCardPropsOf } from '../components/threadCard';
 import type { ListThread } from './state';
@@ -12,12 +13,14 @@ export interface ThreadRowProps {
 
 function ThreadRowView({ thread, onPress, onPressOption }: ThreadRowProps) {
   return (
-    <PostCard
-      {...postCardPropsOf(thread, 'ZV')}
-      testID={`my-thread-${thread.serial}`}
-      onPress={() => onPress(thread)}
-      onPressOption={() => onPressOption(thread)}
-    />
+    <View style={styles.row}>
+      <PostCard
+        {...postCardPropsOf(thread, 'ZV')}
+        testID={`my-thread-${thread.serial}`}
+        onPress={() => onPress(thread)}
+        onPressOption={() => onPressOption(thread)}
+      />
+    </View>
   );
 }
 
@@ -28,3 +31,6 @@ export const sameThreadRow = (before: ThreadRowProps, after: ThreadRowProps) =>
   (before.thread.rewardedGold ?? 0) === (after.thread.rewardedGold ?? 0);
 
 export const ThreadRow = memo(ThreadRowView, sameThreadRow);
+
+// Inset like the information box above the list.
+const styles = StyleSheet.create({ row: { paddingHorizontal: 16 } });

@@ -3,6 +3,7 @@
  * clock: the tab it opens on, the dots and the marking seen, the list's requests and paging,
  * its empty block, the options of a card and what a press opens.
  */
+import type React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, spyOnTracker, type RenderedScreen } from '../../../../jest/renderScreen';
 import { left, right } from '../../../services/endpoint/result';
@@ -17,9 +18,14 @@ import type { PostCardProps } from '../../../kit';
 import type { TrackingMyQuestionPageParams } from '../routes';
 import { TrackingMyQuestionPage } from './TrackingMyQuestionPage';
 
+// The card is a memo: the spy records every drawing's props and draws the real card.
 jest.mock('../../../kit/forum/PostCard', () => {
+  const { createElement } = jest.requireActual<typeof React>('react');
   const actual = jest.requireActual('../../../kit/forum/PostCard');
-  return { ...actual, PostCard: jest.fn(actual.PostCard) };
+  return {
+    ...actual,
+    PostCard: jest.fn((props: object) => createElement(actual.PostCard, props)),
+  };
 });
 
 const tracker = spyOnTracker();
