@@ -10,7 +10,7 @@ describe('getWhatsappVerificationNumber', () => {
 
   it('asks with authentication and nothing else; options cannot change the fixed fields', async () => {
     const { recorder, typed } = clientUnderTest(createWhatsappVerificationApi);
-    await typed.getWhatsappVerificationNumber(undefined, { url: '/elsewhere', withAuth: false });
+    await typed.getWhatsappVerificationNumber({ url: '/elsewhere', withAuth: false });
     expect(recorder.calls).toEqual([
       { url: '/tavilo-discovery/wa-verif-tavilo', method: 'get', withAuth: true },
     ]);
