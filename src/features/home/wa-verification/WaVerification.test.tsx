@@ -17,7 +17,7 @@ type Props = NativeStackScreenProps<Record<string, { entryPoint?: WaVerification
 /** A tab that shows the banner to a signed-in student, as the home header does. */
 function BannerScreen({ route }: Props) {
   const { authenticated } = useContext(AuthContext);
-  const { isShownWaVerification } = useShownWaVerificationStatus(authenticated);
+  const { isShownWaVerification } = useShownWaVerificationStatus(authenticated === true);
   return (
     <WaVerification
       isVisible={isShownWaVerification}
