@@ -12,6 +12,7 @@ import { forumOptionsRoutes } from './forumOptions';
 import { forumThreadRoutes } from './forumThread';
 import { trackerRoutes } from './tracker';
 import { userRoutes } from './user';
+import { waVerificationRoutes } from './waVerification';
 import { webPageRoutes } from './webPages';
 
 /** Every endpoint the simulator answers. A new service adds its list here. */
@@ -30,4 +31,5 @@ export const routes: SimRoute[] = [
   ...forumRatingRoutes,
   ...forumOptionsRoutes,
   ...fileUploaderRoutes,
+  ...waVerificationRoutes,
 ];
