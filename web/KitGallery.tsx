@@ -63,6 +63,7 @@ import { ThreadSheetsSection } from './ThreadSheetsKitSection';
 import { ImageViewerSection } from './ImageViewerSection';
 import { RatingSheetSection } from './RatingSheetKitSection';
 import { ThreadDialogsSection } from './ThreadDialogsKitSection';
+import { WaVerificationKitSection } from './WaVerificationKitSection';
 import { QueryProvider } from '../src/remote-data/queryClient';
 
 /** The component kit on one page of the preview (open the preview with "?kit"). */
@@ -211,6 +212,7 @@ export function KitGallery() {
               <ThreadDialogsSection Section={Section} />
               <TourSection />
               <RatingSection />
+              <WaVerificationKitSection Section={Section} />
             </ScrollView>
             <TaviloModal
               isVisible={sheet}
