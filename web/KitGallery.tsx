@@ -210,9 +210,9 @@ export function KitGallery() {
               <RelatedSection />
               <ImageViewerSection Section={Section} />
               <ThreadDialogsSection Section={Section} />
+              <WaVerificationKitSection Section={Section} />
               <TourSection />
               <RatingSection />
-              <WaVerificationKitSection Section={Section} />
             </ScrollView>
             <TaviloModal
               isVisible={sheet}
