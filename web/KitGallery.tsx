@@ -64,6 +64,7 @@ import { ThreadSheetsSection } from './ThreadSheetsKitSection';
 import { ImageViewerSection } from './ImageViewerSection';
 import { RatingSheetSection } from './RatingSheetKitSection';
 import { ThreadDialogsSection } from './ThreadDialogsKitSection';
+import { WaVerificationKitSection } from './WaVerificationKitSection';
 import { QueryProvider } from '../src/remote-data/queryClient';
 
 /** The component kit on one page of the preview (open the preview with "?kit"). */
@@ -211,6 +212,7 @@ export function KitGallery() {
               <RelatedSection />
               <ImageViewerSection Section={Section} />
               <ThreadDialogsSection Section={Section} />
+              <WaVerificationKitSection Section={Section} />
               <TourSection />
               <RatingSection />
             </ScrollView>

@@ -80,6 +80,11 @@ export default defineConfig(({ mode }) => ({
     'process.env.TAVILO_WEB_STAGING':
       mode === 'development' ? JSON.stringify(devServices) : 'window.location.origin',
     'process.env.TAVILO_ENV': JSON.stringify('development'),
+    // The chat service's click-to-chat page is the local services' stand-in.
+    'process.env.TAVILO_WHATSAPP_URL':
+      mode === 'development'
+        ? JSON.stringify(`${devServices}/chat/`)
+        : '(window.location.origin + "/chat/")',
   },
   oxc: { jsx: { runtime: 'automatic' } },
   build: {

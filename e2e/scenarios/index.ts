@@ -31,6 +31,7 @@ import { threadOptions } from './threadOptions';
 import { forumHome } from './forumHome';
 import { myQuestions } from './myQuestions';
 import { timedAnswer, timedAnswerReleaseFailure, timedAnswerTimeOver } from './timedAnswer';
+import { kitWaVerification } from './waVerification';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -72,4 +73,5 @@ export const scenarios: Scenario[] = [
   timedAnswerReleaseFailure,
   forumHome,
   myQuestions,
+  kitWaVerification,
 ];

@@ -15,6 +15,7 @@ import { forumThreadRoutes } from './forumThread';
 import { forumThreadListRoutes } from './forumThreadList';
 import { trackerRoutes } from './tracker';
 import { userRoutes } from './user';
+import { waVerificationRoutes } from './waVerification';
 import { webPageRoutes } from './webPages';
 
 /** Every endpoint the simulator answers. A new service adds its list here. */
@@ -36,4 +37,5 @@ export const routes: SimRoute[] = [
   ...forumMyListRoutes,
   ...fileUploaderRoutes,
   ...forumActivityRoutes,
+  ...waVerificationRoutes,
 ];

@@ -9,7 +9,7 @@ const bearer = (request: SimRequest) =>
  * The user service's answer to a token: a signed-in student's token passes; a guest token is
  * refused with the service's own message, anything else with a plain 401.
  */
-function refusal(request: SimRequest, state: SimState) {
+export function refusal(request: SimRequest, state: SimState) {
   const token = bearer(request);
   if (state.accessTokens.has(token)) {
     return undefined;

@@ -94,6 +94,8 @@ export const palette = {
     levelBadgeLabelGradient2: '#E23E8E',
     /** The tick of a master teacher's "verify answer" option. */
     verifiedCheck: '#2EA44F',
+    /** The messaging-app verification banner of the home header and the profile menus. */
+    waVarificationButtonBackground: '#E7F6E8',
   },
   zenvora: {
     cyan: '#00B8D9',

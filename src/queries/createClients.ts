@@ -30,6 +30,10 @@ import {
 } from '../services/question-discovery/api';
 import { UserApi, createUserApi } from '../services/user/api';
 import { UserMetadataApi, createUserMetadataApi } from '../services/user-metadata/api';
+import {
+  WhatsappVerificationApi,
+  createWhatsappVerificationApi,
+} from '../services/whatsapp-verification/api';
 
 /** Every service client the hooks call, each made over one request function. */
 export function createClients(request: RequestFunction) {
@@ -53,6 +57,7 @@ export function createClients(request: RequestFunction) {
     questionDiscovery: createQuestionDiscoveryApi(request),
     user: createUserApi(request),
     userMetadata: createUserMetadataApi(request),
+    whatsappVerification: createWhatsappVerificationApi(request),
   };
 }
 
@@ -79,4 +84,5 @@ export const appClients: Clients = {
   questionDiscovery: QuestionDiscoveryApi,
   user: UserApi,
   userMetadata: UserMetadataApi,
+  whatsappVerification: WhatsappVerificationApi,
 };

@@ -18,6 +18,7 @@ import { modularComponentsKeys } from './modular-components/keys';
 import { questionDiscoveryKeys } from './question-discovery/keys';
 import { userMetadataKeys } from './user-metadata/keys';
 import { userKeys } from './user/keys';
+import { whatsappVerificationKeys } from './whatsapp-verification/keys';
 
 const list = { classSerial: 'G1', subjectSerial: 'L1', subjectName: 'Matematika' } as const;
 
@@ -163,6 +164,10 @@ const keysByEndpoint: [endpoint: string, key: QueryKey][] = [
     userMetadataKeys.getSocialMediaMetadataByToken({ socialMediaType: 'WhatsApp' }),
   ],
   ['user.getUserDataByToken', userKeys.getUserDataByToken()],
+  [
+    'whatsappVerification.getWhatsappVerificationNumber',
+    whatsappVerificationKeys.getWhatsappVerificationNumber(),
+  ],
 ];
 
 describe('query keys', () => {

@@ -7,3 +7,5 @@ export {
   trackTaviloForumClickCard,
   trackTaviloForumViewBanner,
 } from './forum/trackers';
+export { WaVerification, useShownWaVerificationStatus } from './wa-verification';
+export type { WaVerificationEntryPoint, WaVerificationProps } from './wa-verification';

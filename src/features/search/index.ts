@@ -10,3 +10,11 @@ export type {
 
 // The question detail page's comments, shown by the preview's component kit.
 export { QuestionCommentSection } from './question-detail/related/QuestionCommentSection';
+
+// The messaging-app verification banner's events, sent by the home and profile tabs.
+export {
+  trackTaviloHomepageClickWaVerification,
+  trackTaviloHomepageViewWaVerification,
+  trackTaviloProfileClickWaVerification,
+  trackTaviloProfileViewWAVerification,
+} from './question-detail/related/trackers';
