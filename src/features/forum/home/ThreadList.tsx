@@ -3,14 +3,15 @@ import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { imageUri, InvariantView, LoadingIndicator } from '../../../kit';
+import { LoadingIndicator } from '../../../kit';
 import type { RequestStatus } from '../../../remote-data/status';
 import { isTaviloProduct, windowHeight } from '../../../session/deviceUtils';
+import { ForumEmptyState } from '../components/ForumEmptyState';
 import { FooterListComponent } from '../components/FooterListComponent';
 import type { ThreadCardRecord } from '../components/threadCard';
 import type { ForumParamList } from '../routes';
 import { useHomeScroll } from './homeScroll';
-import { trackThreadView } from './listTrackers';
+import { trackThreadView } from '../components/trackThreadView';
 import { useHomeDispatch, useHomeSelector } from './store';
 import type { ThreadContainerProps } from './ThreadContainer';
 import { ThreadCardRow } from './ThreadCardRow';
@@ -25,7 +26,6 @@ export interface ThreadListQuery {
 /** How far the container's top is pulled below its rest position before the list reloads. */
 export const pullToRefreshOffset = -60;
 
-const emptyImage = { uri: imageUri({ appName: 'tavilo', imageName: 'mibrano-empty-state.webp' }) };
 const keyOf = (thread: ThreadCardRecord) => thread.serial;
 const Gap = () => <View style={styles.gap} />;
 
@@ -79,7 +79,7 @@ export function ThreadList({
       ...selected,
       onGoBack: () => void latest.current.refetch(),
     });
-    trackThreadView(thread, selected);
+    trackThreadView(thread, selected, thread.hasVerifiedDiscussion ?? false);
   }, []);
   const openOptions = useCallback(
     (thread: ThreadCardRecord) =>
@@ -126,11 +126,8 @@ export function ThreadList({
     );
   } else {
     body = (
-      <InvariantView
+      <ForumEmptyState
         testID="thread-list-empty"
-        image={emptyImage}
-        imageWidth={120}
-        imageHeight={160}
         title={t('singular.zenvora-rn_text_mibrano_theres_nothing_here_yet')}
         style={styles.empty}
       />

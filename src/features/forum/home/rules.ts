@@ -1,4 +1,5 @@
 import { getTabNameTracker } from '../../../session/selectionStore';
+import type { PexalonsInfoCounterProps } from '../../../kit';
 import type { HomeValue } from './store';
 
 /** The unseen counters of the student's forum activity, as the service counts them. */
@@ -60,15 +61,8 @@ export interface PexalonReward {
   totalDiamondStar: number;
 }
 
-export interface PexalonCounter {
-  goldenStarsReward: number;
-  diamondStarsReward: number;
-  daysRemaining: number;
-  verifiedAnswer: number;
-  maxVerifiedAnswer: number;
-  verifiedAnswerDisplay: number;
-  totalDiamondStar: number;
-}
+/** What the ZV skin's reward counter shows. */
+export type PexalonCounter = Omit<PexalonsInfoCounterProps, 'testID'>;
 
 const dayMs = 24 * 60 * 60 * 1000;
 

@@ -12,7 +12,7 @@ import { FooterListComponent } from '../components/FooterListComponent';
 import { FailureScreen } from './FailureScreen';
 import { initialSheets, sheetsReducer, type ListThread } from './state';
 import { ThreadRow } from './ThreadRow';
-import { trackThreadView } from './trackers';
+import { trackThreadView } from '../components/trackThreadView';
 
 type Routes = Pick<ReactNavigation.RootParamList, 'MibranoThreadDetail'>;
 
@@ -63,7 +63,7 @@ export function ThreadListQuestionAnswer(props: ThreadListQuestionAnswerProps) {
       groupSerial: current.groupSerial,
       lessonSerial: current.lessonSerial,
     });
-    trackThreadView(thread, current);
+    trackThreadView(thread, current, thread.labels?.verified ?? false);
   }, []);
   const openOptions = useCallback((thread: ListThread) => {
     dispatch({

@@ -1,10 +1,14 @@
 import { eventTracker } from '../../../services/tracker/tracker';
-import type { ListThread } from './state';
+import type { ThreadCardRecord } from './threadCard';
 
-/** A thread opened from the student's own lists; the event carries no session value. */
+/**
+ * A thread opened from one of the forum's lists (the home's, the student's own). The event
+ * carries no session value; each list says where its verified flag comes from.
+ */
 export function trackThreadView(
-  thread: ListThread,
+  thread: ThreadCardRecord,
   selected: { groupSerial: string; lessonSerial: string },
+  hasVerifiedAnswer: boolean,
 ) {
   void eventTracker.track({
     eventType: 'mibranoThreadView',
@@ -17,7 +21,7 @@ export function trackThreadView(
       photo: thread.attachments?.[0]?.imageUrl ?? '',
       mibrano_like_count: thread.likeCount,
       mibrano_answer_count: thread.answerCount,
-      has_verified_answer: thread.labels?.verified ?? false,
+      has_verified_answer: hasVerifiedAnswer,
     },
   });
 }
