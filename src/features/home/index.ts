@@ -7,3 +7,7 @@ export {
   trackTaviloForumClickCard,
   trackTaviloForumViewBanner,
 } from './forum/trackers';
+export { ForumPage } from './forum/ForumPage';
+export { AscendingSort, DescendingSort } from './forum/icons';
+export type { SortIconProps } from './forum/icons';
+export { homeTabScreens } from './routes';
