@@ -1,6 +1,6 @@
 import { testHost } from '../../../../jest/testHost';
 import { spyOnTracker } from '../../../../jest/trackerSpy';
-import { replaceExistingProfileData } from '../../../session/sessionStore';
+import { clearUserUniqueCode, replaceExistingProfileData } from '../../../session/sessionStore';
 import * as trackers from './trackers';
 
 const { track } = spyOnTracker();
@@ -128,7 +128,7 @@ describe('forum tab analytics events', () => {
 
   it('sends the empty text for an absent session, user, grade, subject and entry point', () => {
     testHost.reset();
-    replaceExistingProfileData({});
+    clearUserUniqueCode();
     trackers.trackTaviloForumClickFilter({});
     expect(sent().context).toEqual([
       ['tavilo_session', ''],
