@@ -14,6 +14,13 @@ export interface PointInformationProps {
   onPressLogin?: () => void;
 }
 
+/**
+ * The XP still needed for the next level. A profile whose XP has already passed the next
+ * level's (the level is raised a little later) needs none, rather than a negative count.
+ */
+const xpToNextLevel = (currentXp: number, requiredXp?: number) =>
+  Math.max(0, (requiredXp ?? 0) - currentXp);
+
 const xpPicture = imageUri({ appName: 'tavilo', imageName: 'ic-xp.webp' });
 const goldPicture = imageUri({ appName: 'tavilo', imageName: 'ic-gold.webp' });
 
@@ -75,7 +82,7 @@ function PointInformationView({
           <Image source={{ uri: xpPicture }} style={styles.picture} />
           <Text variant="subtitle1" color={textColor} style={styles.afterPicture}>
             <Text variant="subtitle1" weight="bold" color={textColor}>
-              {getCountGamiPointText((requiredXp ?? 0) - currentXp)}
+              {getCountGamiPointText(xpToNextLevel(currentXp, requiredXp))}
             </Text>
             {t('singular.tavilo-rn_forum_text_tavihomepage_xpremaining', { xp: '' })}
             <Text variant="subtitle1" weight="bold" color={textColor}>
