@@ -7,3 +7,6 @@ export {
   trackTaviloForumClickCard,
   trackTaviloForumViewBanner,
 } from './forum/trackers';
+export { useShowGamificationCardTooltip } from './forum/useShowGamificationCardTooltip';
+export { ScrollUpFloatingButton } from './components/ScrollUpFloatingButton';
+export type { ScrollUpFloatingButtonProps } from './components/ScrollUpFloatingButton';
