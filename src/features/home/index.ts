@@ -10,3 +10,7 @@ export {
 export { useShowGamificationCardTooltip } from './forum/useShowGamificationCardTooltip';
 export { ScrollUpFloatingButton } from './components/ScrollUpFloatingButton';
 export type { ScrollUpFloatingButtonProps } from './components/ScrollUpFloatingButton';
+export { ForumPage } from './forum/ForumPage';
+export { AscendingSort, DescendingSort } from './forum/icons';
+export type { SortIconProps } from './forum/icons';
+export { homeTabScreens } from './routes';

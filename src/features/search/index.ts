@@ -10,3 +10,12 @@ export type {
 
 // The question detail page's comments, shown by the preview's component kit.
 export { QuestionCommentSection } from './question-detail/related/QuestionCommentSection';
+
+// The grade-and-subject picker and its pill, around the main page's tab screens.
+export { GroupLessonContainer } from './components/group-lesson/GroupLessonContainer';
+export type {
+  GroupLessonChildProps,
+  GroupLessonContainerProps,
+} from './components/group-lesson/GroupLessonContainer';
+export { GroupLesson } from './components/group-lesson/GroupLesson';
+export type { GroupLessonProps } from './components/group-lesson/GroupLesson';
