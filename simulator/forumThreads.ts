@@ -581,3 +581,32 @@ export function editThread(serial: string, content: string): boolean {
   forumThreads[serial] = { ...demo, thread: { ...demo.thread, content } };
   return true;
 }
+
+/** A further demo thread, built like those above; its answers default to none. */
+export interface DemoThreadEntry {
+  serial: string;
+  by: Person;
+  content: string;
+  structure: Structure;
+  extra?: Partial<Thread>;
+  answers?: ThreadDetailChild[];
+}
+
+/** Files further demo threads (the forum home's lists), so that the thread page opens them. */
+export function addDemoThreads(entries: readonly DemoThreadEntry[]): void {
+  for (const { serial, by, content, structure, extra, answers = [] } of entries) {
+    const slug = serial.toLowerCase();
+    const answerCount = answers.length;
+    forumThreads[serial] = {
+      structure,
+      thread: thread(serial, slug, by, content, structure, { answerCount, ...extra }),
+      answers,
+    };
+  }
+}
+
+/** A demo thread as the forum's thread lists show it. */
+export const listCardOf = (demo: DemoThread): ThreadListForumViewModel => threadCard(demo);
+
+/** The labels of a demo thread or answer, with the given ones changed. */
+export const demoLabels = labels;

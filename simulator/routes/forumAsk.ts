@@ -1,5 +1,6 @@
 import { forumThreadEndpoints } from '../../src/services/forum-thread/endpoints';
 import { demoStudent, forumGroups } from '../data';
+import { homeInformation } from '../forumLists';
 import { editThread, postThread } from '../forumThreads';
 import { refuse, routesOf, text, type SimReply, type SimRequest, type SimRoute } from '../types';
 
@@ -110,7 +111,9 @@ export const forumAskRoutes: SimRoute[] = [
       },
     },
   })),
-  ...routesOf(informationEndpoint, () => ({ body: postingInformation })),
+  ...routesOf(informationEndpoint, request => ({
+    body: text(request.query.page) === 'HOME' ? homeInformation : postingInformation,
+  })),
   ...routesOf(forumThreadEndpoints.createForumThread, request => post(request, false)),
   ...routesOf(forumThreadEndpoints.createForumThreadGamification, request => post(request, true)),
   ...routesOf(forumThreadEndpoints.updateForumThread, update),

@@ -10,6 +10,7 @@ import { forumDiscussionRoutes } from './forumDiscussion';
 import { forumRatingRoutes } from './forumRating';
 import { forumOptionsRoutes } from './forumOptions';
 import { forumThreadRoutes } from './forumThread';
+import { forumThreadListRoutes } from './forumThreadList';
 import { trackerRoutes } from './tracker';
 import { userRoutes } from './user';
 import { webPageRoutes } from './webPages';
@@ -29,5 +30,6 @@ export const routes: SimRoute[] = [
   ...forumBookingRoutes,
   ...forumRatingRoutes,
   ...forumOptionsRoutes,
+  ...forumThreadListRoutes,
   ...fileUploaderRoutes,
 ];

@@ -82,3 +82,7 @@ export type { SettingModalProps } from './components/setting/SettingModal';
 export { ReportReasonModal } from './components/setting/ReportReasonModal';
 export type { ReportReasonModalProps } from './components/setting/ReportReasonModal';
 export { useDeleteThreadMutation, useReportThreadMutation } from '../../queries/forum-thread';
+
+// The card inputs of a forum thread, which the forum tab's list shows too.
+export { postCardPropsOf } from './components/threadCard';
+export type { ThreadCardRecord } from './components/threadCard';

@@ -7,6 +7,9 @@ export {
   trackTaviloForumClickCard,
   trackTaviloForumViewBanner,
 } from './forum/trackers';
+export { useShowGamificationCardTooltip } from './forum/useShowGamificationCardTooltip';
+export { ScrollUpFloatingButton } from './components/ScrollUpFloatingButton';
+export type { ScrollUpFloatingButtonProps } from './components/ScrollUpFloatingButton';
 export { ForumPage } from './forum/ForumPage';
 export { AscendingSort, DescendingSort } from './forum/icons';
 export type { SortIconProps } from './forum/icons';

@@ -1,6 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
+import { FeatureInfo } from './FeatureInfo';
 import type { HomeTab } from './store';
+import { ThreadLatestList } from './ThreadLatestList';
+import { ThreadPopularList } from './ThreadPopularList';
 
 export interface ThreadContainerProps {
   selectedGroupSerial: string;
@@ -13,7 +16,13 @@ export interface ThreadContainerProps {
   isEnable: boolean;
 }
 
-// Interface first: the information box and the two lists are being built.
-export function ThreadContainer(_props: ThreadContainerProps) {
-  return <View />;
+/** The information box and, below it, the list of the selected tab. */
+export function ThreadContainer(props: ThreadContainerProps) {
+  const List = props.variant === 'popular' ? ThreadPopularList : ThreadLatestList;
+  return (
+    <View>
+      <FeatureInfo />
+      <List {...props} />
+    </View>
+  );
 }
