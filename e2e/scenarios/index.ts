@@ -28,6 +28,7 @@ import { kitThreadDialogs } from './threadDialogs';
 import { kitThreadSheets } from './kitThreadSheets';
 import { threadOptions } from './threadOptions';
 import { timedAnswer, timedAnswerReleaseFailure, timedAnswerTimeOver } from './timedAnswer';
+import { forumTab } from './forumTab';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -66,4 +67,5 @@ export const scenarios: Scenario[] = [
   timedAnswer,
   timedAnswerTimeOver,
   timedAnswerReleaseFailure,
+  forumTab,
 ];
