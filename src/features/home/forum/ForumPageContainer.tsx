@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
@@ -56,12 +56,19 @@ export function ForumPageContainer(props: ForumPageContainerProps) {
 
   const list = useForumThreadList(choice, sortSerial, dispatch);
   const profile = useForumPoints(dispatch);
-  const fullReload = () => {
-    const settled = list.reloadList();
-    void profile.refetch();
+  const { reloadList } = list;
+  const { refetch: reloadPoints } = profile;
+  // Stable, as the list hands it to every card.
+  const fullReload = useCallback(() => {
+    const settled = reloadList();
+    void reloadPoints();
     rereadChoice?.();
     return settled;
-  };
+  }, [reloadList, reloadPoints, rereadChoice]);
+  const setScrollEnabled = useCallback(
+    (off: boolean) => scrollView.current?.setNativeProps({ scrollEnabled: !off }),
+    [],
+  );
   const { refreshing, startRefresh } = useForumReload({ focused, authenticated, fullReload });
   useForumViewEvent(group, lesson, state, dispatch);
 
@@ -170,7 +177,7 @@ export function ForumPageContainer(props: ForumPageContainerProps) {
             refetch={fullReload}
             isFetchingNextPage={status === 'FetchingNextPage'}
             authenticated={authenticated}
-            setScrollEnabled={off => scrollView.current?.setNativeProps({ scrollEnabled: !off })}
+            setScrollEnabled={setScrollEnabled}
           />
         )}>
         <View
