@@ -14,6 +14,12 @@ const snap = async (session: Session, name: string) => {
   await session.screenshot(name);
 };
 
+/** The preview's script files the page has asked for so far, by their names without hash. */
+const loadedChunks = (page: Page) =>
+  page.evaluate<string[]>(
+    "performance.getEntriesByType('resource').map(e => new URL(e.name).pathname).filter(p => p.endsWith('.js')).map(p => p.split('/').pop().replace(/-[\\w-]+\\.js$/, ''))",
+  );
+
 const sortButton = (page: Page) => page.getByTestId('forum-sort-button').first();
 
 /**
@@ -28,8 +34,12 @@ export const forumTab: Scenario = {
   async run(session) {
     const { page } = session;
     await page.getByTestId('placeholder-Ask').waitFor();
+    const atStart = await loadedChunks(page);
+    expectThat(!atStart.includes('ForumPage'), `the forum tab is not loaded at start: ${atStart}`);
     await page.getByTestId('tab-AnswerForum').click();
     await page.getByTestId('forum-header-big').waitFor();
+    const loaded = await loadedChunks(page);
+    expectThat(loaded.includes('ForumPage'), `the forum tab loads on its opening: ${loaded}`);
 
     await page.getByText('Urutkan pertanyaan', { exact: true }).waitFor();
     await snap(session, 'forum-tab-tour');
