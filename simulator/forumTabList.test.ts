@@ -78,4 +78,9 @@ describe('the forum tab list of the local services', () => {
     const noName = await page(newest, 1, { ...landing, subjectName: '' });
     expect([unknown.items, noName.items]).toEqual([[], []]);
   });
+
+  it('answers an empty last page before a grade is chosen', async () => {
+    const none = await page(newest, 1, { ...landing, classSerial: '', subjectName: '' });
+    expect([none.items, none.currentPage, none.totalPage]).toEqual([[], 1, 0]);
+  });
 });

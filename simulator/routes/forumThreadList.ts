@@ -78,15 +78,19 @@ function popular(request: SimRequest): SimReply {
   return { body: pageOf(request, items) };
 }
 
-const subjectlessPath = (forumThreadEndpoints.getForumThreadList.path as string).replace(
-  '{subjectSerial}',
-  '',
-);
+const listPath = forumThreadEndpoints.getForumThreadList.path as string;
+/**
+ * The list's path with empty serials: the configured default subject has none, and the forum
+ * tab asks once with neither grade nor subject before its choice is read (an empty page).
+ */
+const emptySerialPaths = [
+  listPath.replace('{subjectSerial}', ''),
+  listPath.replace('{classSerial}/{subjectSerial}', '/'),
+];
 
 /** The forum home's latest and popular lists, both variants' paths where they differ. */
 export const forumThreadListRoutes: SimRoute[] = [
   ...routesOf(forumThreadEndpoints.getForumThreadList, latest),
-  // The path of a subject without a serial ends in its grade and a slash.
-  ...routesOf({ ...forumThreadEndpoints.getForumThreadList, path: subjectlessPath }, latest),
+  ...emptySerialPaths.map(path => ({ method: 'GET' as const, path, handle: latest })),
   ...routesOf(forumThreadEndpoints.getForumThreadTrendingList, popular),
 ];
