@@ -59,6 +59,7 @@ import { RatingPostStars, TaviloTooltip } from '../src/kit';
 import { i18n } from '../src/locales/i18n';
 import { ForumSection, PickerSheetsSection } from './ForumKitSections';
 import { ForumCardsSection } from './ForumCardsKitSection';
+import { PostCardSection } from './PostCardKitSection';
 import { ThreadSheetsSection } from './ThreadSheetsKitSection';
 import { ImageViewerSection } from './ImageViewerSection';
 import { RatingSheetSection } from './RatingSheetKitSection';
@@ -202,6 +203,7 @@ export function KitGallery() {
               <PickerSheetsSection Section={Section} />
               <ForumSection Section={Section} />
               <ForumCardsSection Section={Section} />
+              <PostCardSection Section={Section} />
               <RatingSheetSection Section={Section} />
               <ThreadSheetsSection Section={Section} />
               <ScrollingTabsSection />

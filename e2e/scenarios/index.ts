@@ -5,6 +5,7 @@ import { kitBanners } from './banners';
 import { kitGallery } from './kit';
 import { kitForum } from './kitForum';
 import { kitForumCards } from './kitForumCards';
+import { kitPostCard } from './kitPostCard';
 import { kitRating } from './kitRating';
 import { kitRatingSheet } from './kitRatingSheet';
 import { linkRouter } from './links';
@@ -59,6 +60,7 @@ export const scenarios: Scenario[] = [
   similarThreads,
   threadAnswer,
   kitForumCards,
+  kitPostCard,
   kitImageViewer,
   kitRatingSheet,
   kitThreadDialogs,

@@ -4,7 +4,7 @@
  * refresh, the cards' inputs and presses, the information box's stored flag and failures.
  */
 import React, { useState } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen, spyOnTracker, type ServiceFakes } from '../../../../jest/renderScreen';
 import { getItem } from '../../../host/store';
@@ -315,6 +315,24 @@ describe('the cards', () => {
   it('shows the empty view when there are no threads', async () => {
     setup({ latest: { 1: latestPage([], 1, 0) } });
     expect(await screen.findByText('Belum ada apa-apa di sini')).toBeOnTheScreen();
+  });
+});
+
+describe('room to scroll below few cards', () => {
+  let platform: { restore(): void } | undefined;
+  afterEach(() => platform?.restore());
+
+  it.each<['android' | 'ios', number, boolean]>([
+    ['android', 4, true],
+    ['android', 5, false],
+    ['android', 0, true],
+    ['ios', 4, false],
+  ])('on %s with %s cards: %s', async (os, count, room) => {
+    platform = jest.replaceProperty(Platform, 'OS', os);
+    const serials = Array.from({ length: count }, (_, i) => `T${i + 1}`);
+    setup({ latest: { 1: latestPage(serials, 1, 1) } });
+    await settle();
+    expect(screen.queryByTestId('thread-list-scroll-room') !== null).toBe(room);
   });
 });
 

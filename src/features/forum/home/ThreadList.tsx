@@ -11,7 +11,7 @@ import type { ThreadCardRecord } from '../components/threadCard';
 import type { ForumParamList } from '../routes';
 import { useHomeScroll } from './homeScroll';
 import { trackThreadView } from './listTrackers';
-import { useHomeSelector, useHomeState } from './store';
+import { useHomeDispatch, useHomeSelector } from './store';
 import type { ThreadContainerProps } from './ThreadContainer';
 import { ThreadCardRow } from './ThreadCardRow';
 
@@ -42,7 +42,7 @@ export function ThreadList({
 }: ThreadContainerProps & { query: ThreadListQuery }) {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<ForumParamList>>();
-  const { dispatch } = useHomeState();
+  const dispatch = useHomeDispatch();
   const threadPosts = useHomeSelector(state => state.value.threadPosts);
   const [refreshing, setRefreshing] = useState(false);
   const { status, refetch, fetchNextPage } = query;

@@ -161,6 +161,11 @@ export function useHomeState(): HomeStore {
   return { homeState, dispatch };
 }
 
+/** The dispatch alone, for views that send actions without reading the state. */
+export function useHomeDispatch(): HomeStore['dispatch'] {
+  return useHomeStore(store => store.dispatch);
+}
+
 /** Reads one part of the home state; the reader redraws only when that part changes. */
 export function useHomeSelector<T>(select: (state: HomeState) => T): T {
   return useHomeStore(store => select(store.homeState));
