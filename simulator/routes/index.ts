@@ -11,7 +11,6 @@ import { forumRatingRoutes } from './forumRating';
 import { forumOptionsRoutes } from './forumOptions';
 import { forumThreadRoutes } from './forumThread';
 import { forumThreadListRoutes } from './forumThreadList';
-import { forumTabRoutes } from './forumTab';
 import { trackerRoutes } from './tracker';
 import { userRoutes } from './user';
 import { webPageRoutes } from './webPages';
@@ -32,6 +31,5 @@ export const routes: SimRoute[] = [
   ...forumRatingRoutes,
   ...forumOptionsRoutes,
   ...forumThreadListRoutes,
-  ...forumTabRoutes,
   ...fileUploaderRoutes,
 ];
