@@ -70,14 +70,18 @@ export const forumTab: Scenario = {
     const cards = page.locator('[data-testid^="thread-card-"]');
     await eventually(async () => (await cards.count()) >= 3, 'the threads are listed');
     await page.getByTestId('thread-list-banner-1').waitFor();
-    const [second, banner, third] = await Promise.all([
-      cards.nth(1).boundingBox(),
-      page.getByTestId('thread-list-banner-1').boundingBox(),
-      cards.nth(2).boundingBox(),
-    ]);
+    // The cards' tops, in list order: the card views themselves, not their inner parts.
+    const cardTops = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid^="thread-card-"]'))
+          .filter(node => !node.parentElement?.closest('[data-testid^="thread-card-"]'))
+          .map(node => node.getBoundingClientRect().top),
+      );
+    const bannerBox = await page.getByTestId('thread-list-banner-1').boundingBox();
+    const tops = await cardTops();
     expectThat(
-      second && banner && third && second.y < banner.y && banner.y < third.y,
-      'a banner lies between the second and the third card',
+      bannerBox && tops.length >= 3 && tops[1] < bannerBox.y && bannerBox.y < tops[2],
+      `a banner lies between the second and the third card: ${JSON.stringify({ tops, bannerBox })}`,
     );
     await snap(session, 'forum-tab-list');
 
