@@ -87,3 +87,7 @@ export { useDeleteThreadMutation, useReportThreadMutation } from '../../queries/
 // and the my-questions page's dots.
 export { useGetNotificationExistsQuery } from '../../queries/forum';
 export { useOpenNotificationMutation } from '../../queries/forum-activity';
+
+// The card inputs of a forum thread, which the forum tab's list shows too.
+export { postCardPropsOf } from './components/threadCard';
+export type { ThreadCardRecord } from './components/threadCard';
