@@ -204,6 +204,15 @@ describe('banner view events', () => {
     });
   });
 
+  it('passes over the slot of a closed thread, whose banner is not drawn', async () => {
+    const posts = threads(18);
+    posts[6] = thread('T6', { status: 'closed' });
+    await show({ threadPosts: posts });
+    await reportVisible(6, 7);
+    await reportVisible(6, 7, 11);
+    expect(viewedBanners()).toEqual(['promo_tiga']);
+  });
+
   it('reports the held slot once the banners arrive, and nothing without banners', async () => {
     let answer: ReturnType<typeof right<{ layouts: ModularComponentLayout[] }>> = right({
       layouts: [],
