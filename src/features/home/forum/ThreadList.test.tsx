@@ -3,8 +3,8 @@
  * closed threads, the cards and their reward badge, card presses and the reward tooltip.
  */
 import React from 'react';
-import { FlatList, type ViewToken } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen, spyOnTracker, type ServiceFakes } from '../../../../jest/renderScreen';
 import { InfiniteScrollView, PostCard } from '../../../kit';
 import { left, right } from '../../../services/endpoint/result';
@@ -204,6 +204,15 @@ describe('banner view events', () => {
     });
   });
 
+  it('passes over the slot of a closed thread, whose banner is not drawn', async () => {
+    const posts = threads(18);
+    posts[6] = thread('T6', { status: 'closed' });
+    await show({ threadPosts: posts });
+    await reportVisible(6, 7);
+    await reportVisible(6, 7, 11);
+    expect(viewedBanners()).toEqual(['promo_tiga']);
+  });
+
   it('reports the held slot once the banners arrive, and nothing without banners', async () => {
     let answer: ReturnType<typeof right<{ layouts: ModularComponentLayout[] }>> = right({
       layouts: [],
@@ -310,6 +319,12 @@ describe('the reward tooltip', () => {
     ]);
     await act(async () => card('T2').props.onPressRewardBadge());
     expect(['T1', 'T2'].map(serial => card(serial).props.showTooltip)).toEqual([false, true]);
+    // Its cell lies above the cells after it, which would cover the tooltip.
+    const raised = screen
+      .UNSAFE_getAllByType(View)
+      .filter(node => StyleSheet.flatten(node.props.style)?.zIndex === 1);
+    expect(raised).toHaveLength(1);
+    expect(within(raised[0]).getByTestId('thread-card-T2')).toBeTruthy();
     await act(async () => card('T2').props.onCloseTooltip());
     expect(current.setScrollEnabled).toHaveBeenLastCalledWith(false);
     expect(card('T2').props.showTooltip).toBe(false);

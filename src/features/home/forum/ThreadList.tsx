@@ -1,5 +1,11 @@
-import React, { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import React, { createContext, useCallback, useContext } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type CellRendererProps,
+  type ListRenderItem,
+} from 'react-native';
 import { bannerAfterItem, LoadingIndicator, Spacer, type BannerAdsItem } from '../../../kit';
 import type { ThreadListForumViewModel } from '../../../services/forum-thread/records';
 import { useBannerViewEvents, useListBanners } from './threadListBanners';
@@ -23,6 +29,27 @@ export interface ThreadListProps {
   refetch: () => void;
   /** True switches the outer scroll view's scrolling off (a tooltip is open), false on again. */
   setScrollEnabled: (disabled: boolean) => void;
+}
+
+/** The index of the card whose tooltip is open, for its cell. */
+const OpenTooltipIndex = createContext<number | undefined>(undefined);
+
+/**
+ * A cell of the list. The cell of the card with an open tooltip lies above the cells after it,
+ * which would otherwise cover the tooltip hanging below the card.
+ */
+function ThreadCell({
+  index,
+  style,
+  children,
+  onLayout,
+}: CellRendererProps<ThreadListForumViewModel>) {
+  const raised = useContext(OpenTooltipIndex) === index;
+  return (
+    <View style={[style, raised && styles.raised]} onLayout={onLayout}>
+      {children}
+    </View>
+  );
 }
 
 const keyOf = (thread: ThreadListForumViewModel, index: number) => `${thread.serial}-${index}`;
@@ -88,27 +115,33 @@ export function ThreadList({
   return (
     <View testID="forum-thread-list">
       {threadPosts.length === 0 || isRefreshing ? <LoadingIndicator /> : null}
-      <FlatList
-        data={threadPosts}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        ListHeaderComponent={leadingSpace}
-        ItemSeparatorComponent={Separator}
-        ListFooterComponent={
-          threadPosts.length > 0 && isFetchingNextPage ? (
-            <LoadingIndicator />
-          ) : (
-            <View style={styles.end} />
-          )
-        }
-        onEndReached={onEnd}
-        onViewableItemsChanged={onViewableItemsChanged}
-        testID="forum-thread-list-items"
-      />
+      <OpenTooltipIndex.Provider value={showTooltip}>
+        <FlatList
+          data={threadPosts}
+          CellRendererComponent={ThreadCell}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          ListHeaderComponent={leadingSpace}
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={
+            threadPosts.length > 0 && isFetchingNextPage ? (
+              <LoadingIndicator />
+            ) : (
+              <View style={styles.end} />
+            )
+          }
+          onEndReached={onEnd}
+          // Half a screen ahead: the list's end lies below the footer's space.
+          onEndReachedThreshold={0.5}
+          onViewableItemsChanged={onViewableItemsChanged}
+          testID="forum-thread-list-items"
+        />
+      </OpenTooltipIndex.Provider>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   end: { height: 60 },
+  raised: { zIndex: 1, elevation: 1 },
 });

@@ -10,6 +10,8 @@ import {
 } from '../../../kit';
 import { useGetModularComponents } from '../../../queries/modular-components';
 import { useCopyResponse } from '../../../remote-data/useCopyResponse';
+import type { ThreadListForumViewModel } from '../../../services/forum-thread/records';
+import { isClosedThread } from './ThreadListItem';
 
 /**
  * The banners of the list's slots for the grade `gradeSerial` ("" for none), in the service's
@@ -30,10 +32,17 @@ export function useListBanners(gradeSerial: string): readonly BannerAdsItem[] {
   return banners;
 }
 
-/** The first banner slot among the visible items, in the order the list reports them. */
-export function firstVisibleBannerSlot(viewable: readonly ViewToken[]): number | undefined {
+/**
+ * The first banner slot among the visible items, in the order the list reports them. A closed
+ * thread draws no banner below it, so its slot is passed over: nothing was seen there.
+ */
+export function firstVisibleBannerSlot(
+  viewable: readonly ViewToken<ThreadListForumViewModel>[],
+): number | undefined {
   return (
-    viewable.find(token => token.index != null && isShowBannerAds(token.index))?.index ?? undefined
+    viewable.find(
+      token => token.index != null && isShowBannerAds(token.index) && !isClosedThread(token.item),
+    )?.index ?? undefined
   );
 }
 
@@ -48,7 +57,7 @@ export function useBannerViewEvents(
 ) {
   const [furthestSlot, setFurthestSlot] = useState(0);
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    ({ viewableItems }: { viewableItems: ViewToken<ThreadListForumViewModel>[] }) => {
       const slot = firstVisibleBannerSlot(viewableItems);
       if (slot !== undefined) {
         setFurthestSlot(furthest => Math.max(furthest, slot));
