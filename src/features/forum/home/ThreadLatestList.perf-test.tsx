@@ -79,7 +79,11 @@ function Providers({ children }: { children: React.ReactElement }) {
 let drawsOnAppend: number[] = [];
 
 test('appending a page of threads draws only the new cards', async () => {
-  const draw = jest.spyOn(postCard, 'PostCard');
+  // The kit's card is memoised: its drawing is the function inside.
+  const card = postCard.PostCard as unknown as {
+    type: (props: postCard.PostCardProps) => React.ReactElement;
+  };
+  const draw = jest.spyOn(card, 'type');
   const scenario = async () => {
     await screen.findByText('Soal T1');
     draw.mockClear();
