@@ -4,21 +4,13 @@
  * the benchmark also counts how often each card was drawn while the page was appended, and fails
  * when a card already shown was drawn again.
  */
-import React, { useState } from 'react';
+import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { I18nextProvider } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { measureRenders } from 'reassure';
-import { screenMetrics } from '../../../../jest/renderScreen';
-import { ThemeProvider } from '../../../kit';
+import { benchProviders, neverAnswers } from '../../../../jest/benchProviders';
 import * as postCard from '../../../kit/forum/PostCard';
-import { i18n } from '../../../locales/i18n';
-import { ClientsProvider, type Clients } from '../../../queries/clients';
+import { type Clients } from '../../../queries/clients';
 import { createClients } from '../../../queries/createClients';
-import { createQueryClient, QueryProvider } from '../../../remote-data/queryClient';
-import type { RequestFunction } from '../../../services/api/request';
 import { right } from '../../../services/endpoint/result';
 import { makeCard } from '../../../services/forum-thread/fixtures';
 import type { GetForumThreadListResponse } from '../../../services/forum-thread/records';
@@ -40,8 +32,7 @@ const pageOf = (page: number): GetForumThreadListResponse => ({
 const allSerials = [...serialsOf(1), ...serialsOf(2)];
 
 /** The information and other services never answer: only the list's drawing is measured. */
-const request: RequestFunction = () => new Promise(() => undefined);
-const base = createClients(request);
+const base = createClients(neverAnswers);
 const clients: Clients = {
   ...base,
   forumThread: {
@@ -49,31 +40,11 @@ const clients: Clients = {
     getForumThreadList: async params => right(pageOf(params?.page ?? 1)),
   },
 };
-const Stack = createNativeStackNavigator();
-
-function Providers({ children }: { children: React.ReactElement }) {
-  const [queryClient] = useState(() => {
-    resetHomeStore();
-    return createQueryClient();
-  });
-  return (
-    <SafeAreaProvider initialMetrics={screenMetrics}>
-      <QueryProvider client={queryClient}>
-        <ClientsProvider clients={clients}>
-          <ThemeProvider theme="id">
-            <NavigationContainer>
-              <I18nextProvider i18n={i18n}>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="MibranoHomePage">{() => children}</Stack.Screen>
-                </Stack.Navigator>
-              </I18nextProvider>
-            </NavigationContainer>
-          </ThemeProvider>
-        </ClientsProvider>
-      </QueryProvider>
-    </SafeAreaProvider>
-  );
-}
+const Providers = benchProviders({
+  routeName: 'MibranoHomePage',
+  clients,
+  onStart: resetHomeStore,
+});
 
 /** Card draws during the append of the last run, by card position. */
 let drawsOnAppend: number[] = [];

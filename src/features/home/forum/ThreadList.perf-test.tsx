@@ -6,19 +6,10 @@
  */
 import React, { useState } from 'react';
 import { act } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { I18nextProvider } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { measureRenders } from 'reassure';
-import { screenMetrics } from '../../../../jest/renderScreen';
-import { InfiniteScrollView, ThemeProvider } from '../../../kit';
+import { benchProviders } from '../../../../jest/benchProviders';
+import { InfiniteScrollView } from '../../../kit';
 import * as postCard from '../../../kit/forum/PostCard';
-import { i18n } from '../../../locales/i18n';
-import { ClientsProvider } from '../../../queries/clients';
-import { createClients } from '../../../queries/createClients';
-import { createQueryClient, QueryProvider } from '../../../remote-data/queryClient';
-import type { RequestFunction } from '../../../services/api/request';
 import { makeCard } from '../../../services/forum-thread/fixtures';
 import type { ThreadListForumViewModel } from '../../../services/forum-thread/records';
 import { eventTracker } from '../../../services/tracker/tracker';
@@ -71,28 +62,7 @@ function ForumTabList() {
 }
 
 /** The banners never answer: only the cards' drawing is measured. */
-const request: RequestFunction = () => new Promise(() => undefined);
-const Stack = createNativeStackNavigator();
-
-function Providers({ children }: { children: React.ReactElement }) {
-  return (
-    <SafeAreaProvider initialMetrics={screenMetrics}>
-      <QueryProvider client={createQueryClient()}>
-        <ClientsProvider clients={createClients(request)}>
-          <ThemeProvider theme="id">
-            <NavigationContainer>
-              <I18nextProvider i18n={i18n}>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="MainPage">{() => children}</Stack.Screen>
-                </Stack.Navigator>
-              </I18nextProvider>
-            </NavigationContainer>
-          </ThemeProvider>
-        </ClientsProvider>
-      </QueryProvider>
-    </SafeAreaProvider>
-  );
-}
+const Providers = benchProviders({ routeName: 'MainPage' });
 
 /** Card draws during the append of the last run, by card position. */
 let drawsOnAppend: number[] = [];
