@@ -1,5 +1,6 @@
-import React, { useContext } from 'react';
+import React, { useCallback, useContext, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { View } from '../../../kit';
 import { AuthContext } from './AuthContext';
 import { AuthenticationModal } from './AuthenticationModal';
@@ -20,12 +21,35 @@ export interface AuthenticationContainerProps {
 const doNothing = () => undefined;
 
 /**
+ * Whether the screen around the caller is in focus; true outside a navigator. Tab screens stay
+ * mounted after their first showing, so this tells the gates of the screens out of sight.
+ */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
+/**
  * The authentication gate of a screen that needs a login: it hands the screen the shared
  * authentication state as props and shows the login sheet whenever the shared state says it is
- * open, whether or not the screen uses the props. Every mounted gate shows it.
+ * open, whether or not the screen uses the props. Only the gates of the screen in focus show
+ * it: the tabs' screens stay mounted, and each would otherwise lay one more sheet over it.
  */
 export function AuthenticationContainer({ child }: AuthenticationContainerProps) {
   const auth = useContext(AuthContext);
+  const focused = useScreenFocused();
   return (
     <>
       <View style={styles.fill}>
@@ -37,7 +61,7 @@ export function AuthenticationContainer({ child }: AuthenticationContainerProps)
           placement: auth.placement,
         })}
       </View>
-      {auth.authModalVisible ? (
+      {auth.authModalVisible && focused ? (
         <AuthenticationModal
           placement={auth.placement}
           visible

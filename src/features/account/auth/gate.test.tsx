@@ -93,6 +93,22 @@ describe('the authentication gate', () => {
     expect(screen.getAllByText('layar soal')).toHaveLength(2);
   });
 
+  it('shows the sheet only over the screen in focus, not from a screen out of sight', () => {
+    const { setAuth, navigation } = renderWithAuth(
+      'guest',
+      <AuthenticationContainer child={ignoresProps} />,
+    );
+    act(() => navigation.ref.navigate('SearchPage'));
+    setAuth({ authModalVisible: true, placement: 'TAVICUP' });
+    // The gated screen lies beneath the one in focus: one more sheet would cover it.
+    expect(
+      screen.queryByTestId('authentication-modal', { includeHiddenElements: true }),
+    ).toBeNull();
+
+    act(() => navigation.ref.goBack());
+    expect(screen.getAllByTestId('authentication-modal')).toHaveLength(1);
+  });
+
   it.each([
     ['android', '45%', false],
     ['ios', '50%', true],
