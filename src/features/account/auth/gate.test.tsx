@@ -88,7 +88,7 @@ describe('the authentication gate', () => {
     expect(screen.queryByTestId('authentication-modal')).toBeNull();
 
     setAuth({ authModalVisible: true, placement: 'TAVICUP' });
-    // Every mounted gate shows it.
+    // Both gates stand on the screen in focus, so both show it.
     expect(screen.getAllByTestId('authentication-modal')).toHaveLength(2);
     expect(screen.getAllByText('layar soal')).toHaveLength(2);
   });
