@@ -164,7 +164,12 @@ describe('the list requests', () => {
   });
 
   it.each([
-    ['greys the subject half while all grades are chosen', allGrades, allSubjects, 'neutral.light3'],
+    [
+      'greys the subject half while all grades are chosen',
+      allGrades,
+      allSubjects,
+      'neutral.light3',
+    ],
     ['draws the subject half white for a grade', sma, matematika, 'neutral.light1'],
   ])('%s', async (_name, group, lesson, color) => {
     renderTab({ group, lesson });
@@ -189,5 +194,179 @@ describe('the list requests', () => {
     await settle();
     expect(of('question').at(-1)).toMatchObject({ page: 2, filterBy: 'question' });
     expect(of('answer').some(request => request.page !== undefined)).toBe(false);
+  });
+});
+
+describe('the sort', () => {
+  it('opens the sheet with its event; the oldest first asks both lists again and shows the dot', async () => {
+    const { of } = renderTab();
+    await settle();
+    expect(screen.queryByTestId('history-sort-dot')).toBeNull();
+    fireEvent.press(screen.getByTestId('history-sort-button'));
+    expect(tracker.types()).toContain('taviloHistoryClickSort');
+    fireEvent.press(screen.getByText('Terlama'));
+    await settle();
+    expect(of('question').at(-1)).toMatchObject({ sortType: 'ASC' });
+    expect(of('answer').at(-1)).toMatchObject({ sortType: 'ASC' });
+    expect(screen.getByTestId('history-sort-dot')).toBeTruthy();
+    expect(tracker.types().filter(type => type.startsWith('taviloHistoryClickSort'))).toHaveLength(
+      1,
+    );
+  });
+});
+
+describe('the tabs', () => {
+  it.each([
+    [
+      'question',
+      'Pertanyaan Saya',
+      'taviloHistoryClickMyQuestionTab',
+      ['history-card-Q1', 'history-card-Q2'],
+    ],
+    ['answer', 'Jawaban Saya', 'taviloHistoryClickMyAnswerTab', ['history-card-A1']],
+  ])(
+    'shows the %s list and sends its event, also when pressed again',
+    async (_tab, label, event, shown) => {
+      renderTab();
+      await settle();
+      fireEvent.press(screen.getByText(label));
+      fireEvent.press(screen.getByText(label));
+      await settle();
+      expect(cards()).toEqual(shown);
+      expect(tracker.types().filter(type => type === event)).toHaveLength(2);
+    },
+  );
+});
+
+describe('reloading', () => {
+  it.each([
+    ['question', 'Pertanyaan Saya', 'answer'],
+    ['answer', 'Jawaban Saya', 'question'],
+  ])('a pull-down reloads the %s list alone, once while it runs', async (shown, label, other) => {
+    let release: (() => void) | undefined;
+    let holding = false;
+    const { of } = renderTab({
+      answer: async request => {
+        if (holding && request.filterBy === shown) {
+          await new Promise<void>(resolve => (release = resolve));
+        }
+        return defaultAnswer(request);
+      },
+    });
+    await settle();
+    fireEvent.press(screen.getByText(label));
+    await settle();
+    const before = { shown: of(shown).length, other: of(other).length };
+    holding = true;
+    await pullDown();
+    await settle();
+    expect(screen.getByTestId('loading-indicator')).toBeTruthy();
+    await pullDown();
+    await settle();
+    expect(of(shown)).toHaveLength(before.shown + 1);
+    expect(of(other)).toHaveLength(before.other);
+    await act(async () => release?.());
+    await settle();
+    expect(cards().length).toBeGreaterThan(0);
+  });
+
+  it('ignores a pull-down while the tab is not shown and reloads both lists on its return', async () => {
+    const { of, navigation } = renderTab();
+    await settle();
+    await act(async () =>
+      navigation.ref.dispatch(StackActions.push('QuestionDetailPage', { serial: 'Q1' })),
+    );
+    await settle();
+    const before = { question: of('question').length, answer: of('answer').length };
+    await pullDown();
+    await settle();
+    expect(of('question')).toHaveLength(before.question);
+    await act(async () => navigation.ref.goBack());
+    await settle();
+    expect(of('question')).toHaveLength(before.question + 1);
+    expect(of('answer')).toHaveLength(before.answer + 1);
+    expect(tracker.types().filter(type => type === 'taviloHistoryView')).toHaveLength(2);
+  });
+
+  it('keeps the posts shown when a reload fails', async () => {
+    let failing = false;
+    renderTab({ answer: request => (failing ? 'failed' : defaultAnswer(request)) });
+    await settle();
+    failing = true;
+    await pullDown();
+    await settle();
+    expect(cards()).toEqual(['history-card-Q1', 'history-card-Q2']);
+    expect(screen.queryByTestId('loading-indicator')).toBeNull();
+  });
+});
+
+describe('a card press', () => {
+  beforeEach(() => webviewCheck.mockClear());
+
+  it.each([
+    ['question', 'Pertanyaan Saya', 'Q2', 'taviloHistoryQuestionClickForum'],
+    ['answer', 'Jawaban Saya', 'A1', 'taviloHistoryAnswerClickForum'],
+  ])('of the %s list opens the thread, then reports it', async (_tab, label, serial, event) => {
+    const { navigation, of } = renderTab();
+    await settle();
+    fireEvent.press(screen.getByText(label));
+    await settle();
+    webviewCheck.mockImplementationOnce(() => {
+      expect(tracker.types()).not.toContain(event);
+      return true;
+    });
+    fireEvent.press(screen.getByTestId(`history-card-${serial}`));
+    expect(tracker.contexts(event)).toEqual([
+      {
+        tavilo_session: 'AYU7K2Q|5e1a7c00',
+        user_serial: expect.any(String),
+        grade_serial: sma.serial,
+        grade_name: 'SMA',
+        subject_name: 'Matematika',
+        forum_thread_serial: serial,
+      },
+    ]);
+    await act(async () => jest.runOnlyPendingTimersAsync());
+    const opened = navigation.current();
+    expect(opened).toMatchObject({
+      name: 'MibranoThreadDetail',
+      params: { threadSerial: serial, groupSerial: sma.serial, lessonSerial: 'L-MTK' },
+    });
+    const filterBy = _tab;
+    const before = of(filterBy).length;
+    await act(async () => (opened?.params as { onGoBack: () => void }).onGoBack());
+    await settle();
+    expect(of(filterBy).length).toBeGreaterThan(before);
+  });
+
+  it('stays on the list and reports nothing when the web view is missing', async () => {
+    const { navigation } = renderTab();
+    await settle();
+    webviewCheck.mockReturnValueOnce(false);
+    fireEvent.press(screen.getByTestId('history-card-Q1'));
+    await act(async () => jest.runOnlyPendingTimersAsync());
+    expect(tracker.types()).not.toContain('taviloHistoryQuestionClickForum');
+    expect(navigation.current()?.name).not.toBe('MibranoThreadDetail');
+  });
+});
+
+describe('the empty lists', () => {
+  it.each([
+    ['Pertanyaan Saya', 'Kamu belum menanyakan soal apa pun.'],
+    ['Jawaban Saya', 'Kamu belum menjawab soal apa pun.'],
+  ])('%s tells that nothing is there yet', async (label, text) => {
+    renderTab({ answer: () => page([]) });
+    await settle();
+    fireEvent.press(screen.getByText(label));
+    await settle();
+    const empty = screen.getByTestId('list-empty-state');
+    expect(within(empty).getByText('Hmm, sepi sekali di sini 👀')).toBeTruthy();
+    expect(within(empty).getByText(new RegExp(`^${text}`))).toBeTruthy();
+  });
+
+  it('shows the empty state for a list that never loaded', async () => {
+    renderTab({ answer: () => 'failed' });
+    await settle();
+    expect(screen.getByTestId('list-empty-state')).toBeTruthy();
   });
 });
