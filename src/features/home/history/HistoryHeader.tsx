@@ -128,7 +128,7 @@ export function HistoryHeader({
   }
   const height = top + 190;
   return (
-    <View testID="history-header-big" style={{ height }}>
+    <View testID="history-header-big" backgroundColor="lavender.main" style={{ height }}>
       <Image
         source={historyDecoration}
         style={[styles.decoration, { height }]}
