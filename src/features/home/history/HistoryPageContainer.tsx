@@ -2,21 +2,19 @@ import React, { useContext, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AuthContext, UnauthenticatedView } from '../../account';
+import { AuthContext } from '../../account';
 import type { GroupLessonChildProps } from '../../search';
 import {
-  Image,
   InfiniteScrollView,
   LoadingIndicator,
   OptionModal,
   ScrollAnimation,
-  Text,
   View,
   type InfiniteScrollViewHandle,
 } from '../../../kit';
 import { AscendingSort, DescendingSort } from '../forum/icons';
-import { historyDecoration, HistoryHeader } from './HistoryHeader';
+import { GuestHistory } from './GuestHistory';
+import { HistoryHeader } from './HistoryHeader';
 import { MyAnswerThreadList, MyQuestionThreadList } from './HistoryThreadList';
 import { historySortOptions } from './sortOptions';
 import { useHistoryState, type HistoryTab } from './state';
@@ -33,32 +31,6 @@ const sortIcons = { AscendingSort, DescendingSort };
 
 /** The outer list's one item: the list of the chosen tab, under the header. */
 const listItems = ['threads'] as const;
-
-/** The guest's history: the title over the decoration and the login invitation. */
-function GuestHistory() {
-  const { t } = useTranslation();
-  const { top } = useSafeAreaInsets();
-  return (
-    <View testID="history-guest" style={styles.fill} backgroundColor="lavender.main">
-      <Image
-        source={historyDecoration}
-        style={[styles.guestDecoration, { height: top + 120 }]}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
-      <View style={[styles.guestTitleBar, { height: top + 70, paddingTop: top }]}>
-        <View style={styles.titleSide} />
-        <Text variant="h6" color="neutral.light1" style={styles.guestTitle}>
-          {t('singular.tavilo-rn_text_history')}
-        </Text>
-        <View style={styles.titleSide} />
-      </View>
-      <View backgroundColor="neutral.light1" style={styles.guestPanel}>
-        <UnauthenticatedView placement="HISTORY" />
-      </View>
-    </View>
-  );
-}
 
 /** The history tab: the student's questions or answered threads of the chosen grade and subject. */
 export function HistoryPageContainer(props: HistoryPageContainerProps) {
@@ -220,9 +192,4 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   content: { flexGrow: 1 },
   floatingHeader: { position: 'absolute', top: 0, left: 0, right: 0 },
-  guestDecoration: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%' },
-  guestTitleBar: { flexDirection: 'row', alignItems: 'center' },
-  titleSide: { width: 50 },
-  guestTitle: { flex: 1, textAlign: 'center' },
-  guestPanel: { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
 });
