@@ -21,11 +21,9 @@ const cardTexts = (page: Page) =>
       .map(node => node.textContent ?? ''),
   );
 
-const ownQuestions = [
-  'Bagaimana cara mencari invers matriks',
-  '∫ (6x² + 4x) dx',
-  'Apa perbedaan campuran homogen dan heterogen',
-];
+// Her demo questions of SMA · Matematika, newest first; the my-questions scenario may have
+// deleted others of hers before this one runs.
+const ownQuestions = ['Bagaimana cara mencari invers matriks', '∫ (6x² + 4x) dx'];
 
 /**
  * The history tab: a guest sees the login invitation; logged in, the student's own questions
