@@ -30,7 +30,7 @@ const liveClasses = {
 };
 
 describe('banners and live classes of the local services', () => {
-  it('answers the modular components with the referral banner and two list banners', async () => {
+  it('answers the modular components with the referral banner and four list banners', async () => {
     const result = await createModularComponentsApi(request).GetModularComponents(
       modularComponentsBody('G10'),
     );
@@ -48,7 +48,10 @@ describe('banners and live classes of the local services', () => {
     expect(listBanners.map(banner => banner.url)).toEqual([
       `${simulator.url}/static/images/tavilo/demo/banner-forum.png`,
       `${simulator.url}/static/images/tavilo/demo/banner-taviplus.png`,
+      `${simulator.url}/static/images/tavilo/demo/banner-kuis.png`,
+      `${simulator.url}/static/images/tavilo/demo/banner-tryout.png`,
     ]);
+    expect(listBanners.map(banner => banner.name)).not.toContain('lumora_referral_question');
   });
 
   it('answers the live classes page by page: seven in all, the first one live', async () => {

@@ -62,6 +62,8 @@ describe('the forum home lists of the local services', () => {
   it('serves exactly the client paths of both lists', () => {
     expect(forumThreadListRoutes.map(route => `${route.method} ${route.path}`)).toEqual([
       `GET ${forumThreadEndpoints.getForumThreadList.path as string}`,
+      'GET /new/kastforum/forum/thread/{classSerial}/',
+      'GET /new/kastforum/forum/thread//',
       'GET /new/kastforum/forum/trending/{classSerial}/{subjectSerial}',
       'GET /api/v3/new/kastforum/forum/trending/{classSerial}/{subjectSerial}',
     ]);

@@ -17,7 +17,7 @@ export const mainPageTabs: Scenario = {
       `tabs in order, got ${order.join(', ')}`,
     );
     await page.getByTestId('tab-AnswerForum').click();
-    await page.getByTestId('placeholder-AnswerForum').waitFor();
+    await page.getByTestId('forum-header-big').waitFor();
     await page.getByTestId('tab-Profile').click();
     // A guest's profile tab shows the login prompt in place of its content.
     await page.getByTestId('unauthenticated-view').waitFor();

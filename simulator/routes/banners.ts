@@ -56,6 +56,16 @@ function layouts(state: SimState) {
       imageAndroidRNUrl: image(state, 'banner-taviplus.png'),
       redirectionUrl: 'https://tavilo.example/tavi-plus',
     }),
+    layout(4, 'tavilo_banner_kuis', 'kuis_harian_tavilo', 'Kuis Harian sudah dibuka', {
+      imageUrl: image(state, 'banner-kuis.png'),
+      imageAndroidRNUrl: image(state, 'banner-kuis.png'),
+      redirectionUrl: 'https://tavilo.example/kuis-harian',
+    }),
+    layout(5, 'tavilo_banner_tryout', 'tryout_gratis_utbk', 'Tryout Gratis UTBK', {
+      imageUrl: image(state, 'banner-tryout.png'),
+      imageAndroidRNUrl: image(state, 'banner-tryout.png'),
+      redirectionUrl: 'https://tavilo.example/tryout-utbk',
+    }),
   ];
 }
 

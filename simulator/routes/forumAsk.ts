@@ -88,7 +88,7 @@ export const forumAskRoutes: SimRoute[] = [
       totalGold: demoGold,
       nextLevelProgress: {
         levelNumber: 4,
-        xpRequired: 80,
+        xpRequired: 200,
         tooltipContent: 'Jawab 4 pertanyaan lagi',
       },
       isSubscriptionActive: false,

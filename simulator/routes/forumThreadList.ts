@@ -2,6 +2,7 @@ import { forumThreadEndpoints } from '../../src/services/forum-thread/endpoints'
 import type { ThreadListForumViewModel } from '../../src/services/forum-thread/records';
 import { forumThreads, listCardOf, type DemoThread } from '../forumThreads';
 import '../forumLists';
+import '../forumTabThreads';
 import { routesOf, text, type SimReply, type SimRequest, type SimRoute } from '../types';
 
 /** The grade and subject serials: the last two segments of the lists' paths. */
@@ -13,12 +14,19 @@ function selectionOf(request: SimRequest) {
   return { classSerial, subjectSerial };
 }
 
-/** The demo threads of one grade and subject, as they stand now (asked and deleted ones too). */
+/**
+ * The demo threads of one grade and subject, as they stand now (asked and deleted ones too). A
+ * subject without a serial (the configured default subject has none) is found by its name.
+ */
 function threadsOf(request: SimRequest): DemoThread[] {
   const { classSerial, subjectSerial } = selectionOf(request);
+  const subjectName = text(request.query.subjectName);
   return Object.values(forumThreads).filter(
     ({ structure }) =>
-      structure.gradeSerial === classSerial && structure.subjectSerial === subjectSerial,
+      structure.gradeSerial === classSerial &&
+      (subjectSerial === ''
+        ? subjectName !== '' && structure.subjectName === subjectName
+        : structure.subjectSerial === subjectSerial),
   );
 }
 
@@ -47,8 +55,18 @@ const cardOf = (
   hasVerifiedDiscussion: demo.answers.some(item => item.verifiedByExpert),
 });
 
+const goldOf = (demo: DemoThread) => demo.thread.rewardedGold ?? 0;
+
+/** The list's order: newest first, or by gold reward ("GoldReward") up or down, newest first among equals. */
+function orderOf(request: SimRequest) {
+  if (text(request.query.sortBy) !== 'GoldReward') return newestFirst;
+  const up = text(request.query.sortType) === 'ASC';
+  return (a: DemoThread, b: DemoThread) =>
+    (up ? goldOf(a) - goldOf(b) : goldOf(b) - goldOf(a)) || newestFirst(a, b);
+}
+
 function latest(request: SimRequest): SimReply {
-  const cards = threadsOf(request).sort(newestFirst).map(cardOf);
+  const cards = threadsOf(request).sort(orderOf(request)).map(cardOf);
   return { body: { ...pageOf(request, cards), limit: 10, isUserMT: false } };
 }
 
@@ -60,8 +78,19 @@ function popular(request: SimRequest): SimReply {
   return { body: pageOf(request, items) };
 }
 
+const listPath = forumThreadEndpoints.getForumThreadList.path as string;
+/**
+ * The list's path with empty serials: the configured default subject has none, and the forum
+ * tab asks once with neither grade nor subject before its choice is read (an empty page).
+ */
+const emptySerialPaths = [
+  listPath.replace('{subjectSerial}', ''),
+  listPath.replace('{classSerial}/{subjectSerial}', '/'),
+];
+
 /** The forum home's latest and popular lists, both variants' paths where they differ. */
 export const forumThreadListRoutes: SimRoute[] = [
   ...routesOf(forumThreadEndpoints.getForumThreadList, latest),
+  ...emptySerialPaths.map(path => ({ method: 'GET' as const, path, handle: latest })),
   ...routesOf(forumThreadEndpoints.getForumThreadTrendingList, popular),
 ];

@@ -10,7 +10,10 @@ import type { ColorToken } from './theme';
 export type ButtonVariant = 'primary' | 'secondary' | 'ghost' | 'disabled';
 
 export interface ButtonProps {
-  title: string;
+  /** The label; also what screen readers say unless `accessibilityLabel` is given. */
+  title?: string;
+  /** Drawn in place of the icon and the label (an icon of another size or colour, say). */
+  children?: React.ReactNode;
   onPress?: () => void;
   /** "disabled" draws the button greyed out and ignores presses. */
   variant?: ButtonVariant;
@@ -60,6 +63,7 @@ export function Button({
   variant = 'primary',
   pressableWhenDisabled = false,
   icon,
+  children,
   style,
   testID,
   accessibilityLabel,
@@ -86,10 +90,14 @@ export function Button({
         style,
       ]}>
       <View style={styles.content}>
-        {icon ? <Icon name={icon} size={20} color={look.text} /> : null}
-        <Text variant="button" color={look.text}>
-          {title}
-        </Text>
+        {children ?? (
+          <>
+            {icon ? <Icon name={icon} size={20} color={look.text} /> : null}
+            <Text variant="button" color={look.text}>
+              {title}
+            </Text>
+          </>
+        )}
       </View>
     </Pressable>
   );

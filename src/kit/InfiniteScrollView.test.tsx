@@ -1,8 +1,8 @@
 import React, { createRef } from 'react';
-import { RefreshControl, Text } from 'react-native';
+import { Platform, RefreshControl, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appEventEmitter, AppEvents } from '../config/events';
-import { InfiniteScrollView } from './InfiniteScrollView';
+import { InfiniteScrollView, webScrollSettleMs } from './InfiniteScrollView';
 import type { InfiniteScrollViewHandle, InfiniteScrollViewProps } from './InfiniteScrollView';
 
 const listEvents = [
@@ -88,6 +88,24 @@ describe('InfiniteScrollView', () => {
     renderList();
     fireEvent(screen.getByTestId('list'), event, { nativeEvent });
     expect(events.seen).toEqual(Array(count).fill([AppEvents.listScrollEnd]));
+  });
+
+  it.each([
+    ['web', 1],
+    ['android', 0],
+  ])('on %s, emits the scroll-end event %i time(s) once scrolling pauses', (os, count) => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderList();
+    [40, 80, 120].forEach(y => {
+      scrollTo(y);
+      act(() => jest.advanceTimersByTime(webScrollSettleMs - 10));
+    });
+    const ends = () => events.seen.filter(([name]) => name === AppEvents.listScrollEnd);
+    expect(ends()).toEqual([]);
+    act(() => jest.advanceTimersByTime(10));
+    expect(ends()).toEqual(Array(count).fill([AppEvents.listScrollEnd]));
+    jest.useRealTimers();
   });
 
   it('emits the scroll event on every scroll and the header event only on a change', () => {

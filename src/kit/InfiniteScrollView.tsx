@@ -1,5 +1,5 @@
-import React, { useCallback, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { FlatList, Platform, RefreshControl, View } from 'react-native';
 import type {
   LayoutChangeEvent,
   ListRenderItem,
@@ -59,6 +59,12 @@ export interface InfiniteScrollViewProps<T> {
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /**
+ * A browser reports neither the release of a drag nor the end of a momentum: there the list
+ * counts as settled once it has not scrolled for this long, in ms.
+ */
+export const webScrollSettleMs = 150;
+
+/**
  * The kit's scrolling list. Besides its callbacks it reports on the app's event emitter: a
  * pull-down, scrolling, the end of a scroll and every change of the header state (with its
  * boolean), so floating buttons and boxes elsewhere on the screen can follow it.
@@ -89,6 +95,13 @@ export function InfiniteScrollView<T>({
   const headerEnabled = useRef(false);
   const retryingIndex = useRef<number | null>(null);
   const [scrollEnabled, setScrollEnabled] = useState(true);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
   const items = data ?? [];
   const itemCount = items.length;
 
@@ -122,12 +135,16 @@ export function InfiniteScrollView<T>({
     [enableHeader, enableNotAtTheTopPosition],
   );
 
+  const onScrollEnd = () => appEventEmitter.emit(AppEvents.listScrollEnd);
+
   const onScroll = (event: ScrollEvent) => {
     appEventEmitter.emit(AppEvents.listScroll);
     reportHeader(event.nativeEvent?.contentOffset?.y ?? 0);
+    if (Platform.OS === 'web') {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(onScrollEnd, webScrollSettleMs);
+    }
   };
-
-  const onScrollEnd = () => appEventEmitter.emit(AppEvents.listScrollEnd);
 
   // A drag released without speed ends the scroll; otherwise the momentum's end does.
   const onScrollEndDrag = (event: ScrollEvent) => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TaviloWebView } from '../account';
+import { homeTabScreens } from '../home';
 import { getColor, Icon, placeholderScreen, type IconName } from '../../kit';
 import { ProfilePlaceholder } from './ProfilePlaceholder';
 import { mainTabs, type MainTabName, type MainTabParamList } from './tabs';
@@ -10,12 +11,17 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // Each tab screen receives the tab navigator's navigation and route props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-const tabScreens: Record<MainTabName, React.ComponentType<any>> = {
-  Ask: placeholderScreen('Ask'),
-  AnswerForum: placeholderScreen('AnswerForum'),
-  Taviplus: TaviloWebView,
-  History: placeholderScreen('History'),
-  Profile: ProfilePlaceholder,
+type TabScreen = React.ComponentType<any>;
+
+/** A tab's screen: drawn at once, or loaded on the tab's first opening. */
+type TabScreenSource = { component: TabScreen } | { getComponent: () => TabScreen };
+
+const tabScreens: Record<MainTabName, TabScreenSource> = {
+  Ask: { component: placeholderScreen('Ask') },
+  AnswerForum: { getComponent: homeTabScreens.ForumPage },
+  Taviplus: { component: TaviloWebView },
+  History: { component: placeholderScreen('History') },
+  Profile: { component: ProfilePlaceholder },
 };
 
 const tabIcons: Record<MainTabName, IconName> = {
@@ -39,7 +45,7 @@ export function MainPage() {
         <Tab.Screen
           key={name}
           name={name}
-          component={tabScreens[name]}
+          {...tabScreens[name]}
           listeners={
             name === 'Taviplus'
               ? ({ navigation }) => ({

@@ -18,3 +18,12 @@ export {
   trackTaviloProfileClickWaVerification,
   trackTaviloProfileViewWAVerification,
 } from './question-detail/related/trackers';
+
+// The grade-and-subject picker and its pill, around the main page's tab screens.
+export { GroupLessonContainer } from './components/group-lesson/GroupLessonContainer';
+export type {
+  GroupLessonChildProps,
+  GroupLessonContainerProps,
+} from './components/group-lesson/GroupLessonContainer';
+export { GroupLesson } from './components/group-lesson/GroupLesson';
+export type { GroupLessonProps } from './components/group-lesson/GroupLesson';

@@ -1,0 +1,5 @@
+/** A grade or a subject as the picker hands it. */
+export interface ChoiceItem {
+  serial: string;
+  name: string;
+}
