@@ -1,9 +1,17 @@
 import React, { createRef } from 'react';
-import { Platform, RefreshControl, Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appEventEmitter, AppEvents } from '../config/events';
-import { InfiniteScrollView, webScrollSettleMs } from './InfiniteScrollView';
+import { InfiniteScrollView } from './InfiniteScrollView';
 import type { InfiniteScrollViewHandle, InfiniteScrollViewProps } from './InfiniteScrollView';
+
+// A phone reports the end of a scroll itself; the browser's twin waits for a pause instead.
+let mockSettleDelay: number | null = null;
+jest.mock('../platform/scrollSettling', () => ({
+  get scrollSettleDelayMs() {
+    return mockSettleDelay;
+  },
+}));
 
 const listEvents = [
   AppEvents.listRefresh,
@@ -91,20 +99,21 @@ describe('InfiniteScrollView', () => {
   });
 
   it.each([
-    ['web', 1],
-    ['android', 0],
-  ])('on %s, emits the scroll-end event %i time(s) once scrolling pauses', (os, count) => {
+    ['a browser, after a pause in scrolling', 1, 150],
+    ['a phone, which reports the end itself', 0, null],
+  ])('on %s, emits the scroll-end event %i time(s)', (_where, count, delay) => {
     jest.useFakeTimers();
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    mockSettleDelay = delay;
     renderList();
     [40, 80, 120].forEach(y => {
       scrollTo(y);
-      act(() => jest.advanceTimersByTime(webScrollSettleMs - 10));
+      act(() => jest.advanceTimersByTime(140));
     });
     const ends = () => events.seen.filter(([name]) => name === AppEvents.listScrollEnd);
     expect(ends()).toEqual([]);
     act(() => jest.advanceTimersByTime(10));
     expect(ends()).toEqual(Array(count).fill([AppEvents.listScrollEnd]));
+    mockSettleDelay = null;
     jest.useRealTimers();
   });
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, Platform, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 import type {
   LayoutChangeEvent,
   ListRenderItem,
@@ -10,6 +10,7 @@ import type {
 } from 'react-native';
 import type { ReactElement, ReactNode, Ref } from 'react';
 import { appEventEmitter, AppEvents } from '../config/events';
+import { scrollSettleDelayMs } from '../platform/scrollSettling';
 import { useTheme } from './ThemeProvider';
 
 export interface ScrollToIndexParams {
@@ -57,12 +58,6 @@ export interface InfiniteScrollViewProps<T> {
 }
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-
-/**
- * A browser reports neither the release of a drag nor the end of a momentum: there the list
- * counts as settled once it has not scrolled for this long, in ms.
- */
-export const webScrollSettleMs = 150;
 
 /**
  * The kit's scrolling list. Besides its callbacks it reports on the app's event emitter: a
@@ -140,9 +135,10 @@ export function InfiniteScrollView<T>({
   const onScroll = (event: ScrollEvent) => {
     appEventEmitter.emit(AppEvents.listScroll);
     reportHeader(event.nativeEvent?.contentOffset?.y ?? 0);
-    if (Platform.OS === 'web') {
+    // Where the platform reports no end of a scroll, a pause in scrolling is its end.
+    if (scrollSettleDelayMs !== null) {
       if (settleTimer.current) clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(onScrollEnd, webScrollSettleMs);
+      settleTimer.current = setTimeout(onScrollEnd, scrollSettleDelayMs);
     }
   };
 

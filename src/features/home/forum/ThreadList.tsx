@@ -102,6 +102,8 @@ export function ThreadList({
           )
         }
         onEndReached={onEnd}
+        // Half a screen ahead: the list's end lies below the footer's space.
+        onEndReachedThreshold={0.5}
         onViewableItemsChanged={onViewableItemsChanged}
         testID="forum-thread-list-items"
       />
