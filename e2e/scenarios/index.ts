@@ -31,11 +31,8 @@ import { threadOptions } from './threadOptions';
 import { forumHome } from './forumHome';
 import { myQuestions } from './myQuestions';
 import { timedAnswer, timedAnswerReleaseFailure, timedAnswerTimeOver } from './timedAnswer';
-<<<<<<< HEAD
 import { kitWaVerification } from './waVerification';
-=======
 import { forumTab } from './forumTab';
->>>>>>> i35-tab
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -75,11 +72,8 @@ export const scenarios: Scenario[] = [
   timedAnswer,
   timedAnswerTimeOver,
   timedAnswerReleaseFailure,
-<<<<<<< HEAD
   forumHome,
   myQuestions,
   kitWaVerification,
-=======
   forumTab,
->>>>>>> i35-tab
 ];

@@ -83,13 +83,11 @@ export { ReportReasonModal } from './components/setting/ReportReasonModal';
 export type { ReportReasonModalProps } from './components/setting/ReportReasonModal';
 export { useDeleteThreadMutation, useReportThreadMutation } from '../../queries/forum-thread';
 
-<<<<<<< HEAD
 // The counters of the student's unseen forum activity and their marking as seen, for the home's
 // and the my-questions page's dots.
 export { useGetNotificationExistsQuery } from '../../queries/forum';
 export { useOpenNotificationMutation } from '../../queries/forum-activity';
-=======
+
 // The card inputs of a forum thread, which the forum tab's list shows too.
 export { postCardPropsOf } from './components/threadCard';
 export type { ThreadCardRecord } from './components/threadCard';
->>>>>>> i35-tab

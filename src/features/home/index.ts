@@ -7,10 +7,8 @@ export {
   trackTaviloForumClickCard,
   trackTaviloForumViewBanner,
 } from './forum/trackers';
-<<<<<<< HEAD
 export { WaVerification, useShownWaVerificationStatus } from './wa-verification';
 export type { WaVerificationEntryPoint, WaVerificationProps } from './wa-verification';
-=======
 export { useShowGamificationCardTooltip } from './forum/useShowGamificationCardTooltip';
 export { ScrollUpFloatingButton } from './components/ScrollUpFloatingButton';
 export type { ScrollUpFloatingButtonProps } from './components/ScrollUpFloatingButton';
@@ -18,4 +16,3 @@ export { ForumPage } from './forum/ForumPage';
 export { AscendingSort, DescendingSort } from './forum/icons';
 export type { SortIconProps } from './forum/icons';
 export { homeTabScreens } from './routes';
->>>>>>> i35-tab
