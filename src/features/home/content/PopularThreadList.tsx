@@ -90,7 +90,9 @@ export function PopularThreadList({
       <View style={emptyPlacement} testID="popular-list-empty">
         <ListEmptyState
           title={t('singular.tavilo-rn_tavi_title_homepage_popularqnsempty')}
-          subtitle={convertToBreakString(t('singular.tavilo-rn_tavi_text_homepage_popularqnsempty'))}
+          subtitle={convertToBreakString(
+            t('singular.tavilo-rn_tavi_text_homepage_popularqnsempty'),
+          )}
         />
       </View>
     );

@@ -92,6 +92,8 @@ export function useGroupLesson(): HomeChoice {
   useEffect(() => {
     const chosen = needsGroup && groupList ? defaultGroupOf(groupList, configuredGroup) : undefined;
     if (chosen) {
+      // The default follows from the catalogue's answer and the flag together.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setGroup(chosen);
       saveSelectedGroupLesson('Group', chosen);
       setNeedsGroup(false);
@@ -107,6 +109,7 @@ export function useGroupLesson(): HomeChoice {
     const chosen =
       needsLesson && lessonList ? defaultLessonOf(lessonList, configuredLesson) : undefined;
     if (chosen) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       setLesson(chosen);
       saveSelectedGroupLesson('Lesson', chosen);
       setNeedsLesson(false);

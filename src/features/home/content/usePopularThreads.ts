@@ -2,11 +2,13 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { useIsFocused } from '@react-navigation/native';
 import { appEventEmitter, AppEvents } from '../../../config/events';
 import { useGetThreadListQuery } from '../../../queries/forum-thread';
-import { settledOutcome } from '../../../remote-data/status';
 import { useCopyResponse } from '../../../remote-data/useCopyResponse';
 import { TAVILOBASECONFIG } from '../../../services/api/config';
 import { fetchGuestToken } from '../../../services/api/request';
-import type { ThreadListForumViewModel } from '../../../services/forum-thread/records';
+import type {
+  GetForumThreadListResponse,
+  ThreadListForumViewModel,
+} from '../../../services/forum-thread/records';
 import { getAccessToken } from '../../../session/tokens';
 
 /**
@@ -33,6 +35,10 @@ export function usePopularThreads(classSerial: string) {
       sortType: 'DESC',
     },
     enabled,
+    {
+      onSuccess: pages => received(pages),
+      onError: () => failed(),
+    },
   );
   const [threads, setThreads] = useState<readonly ThreadListForumViewModel[]>([]);
   const [refreshing, setRefreshingState] = useState(true);
@@ -49,13 +55,14 @@ export function usePopularThreads(classSerial: string) {
     if (enabled) void refetch();
   }, [enabled, refetch]);
 
-  useCopyResponse(list.status, pages => {
+  // A reload that brings the same threads is no new response, but it ends the refresh all the same.
+  const received = (pages: readonly GetForumThreadListResponse[]) => {
     setThreads(pages.flatMap(page => page.items ?? []));
     setRefreshing(false);
-  });
+  };
+  useCopyResponse(list.status, received);
 
-  const failure = list.status._tag === 'Failure' ? settledOutcome(list.status) : undefined;
-  const onFailure = useEffectEvent(() => {
+  const failed = () => {
     setRefreshing(false);
     if (getAccessToken() !== '' || guestTokenTried.current) {
       return;
@@ -64,10 +71,7 @@ export function usePopularThreads(classSerial: string) {
     void fetchGuestToken(TAVILOBASECONFIG).then(token => {
       if (token !== '') reload();
     });
-  });
-  useEffect(() => {
-    if (failure !== undefined) onFailure();
-  }, [failure]);
+  };
 
   const onFocus = useEffectEvent(() => {
     guestTokenTried.current = false;
