@@ -106,7 +106,7 @@ export function PopularThreadList({
         ListHeaderComponent={leadingSpace}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={trailingSpace}
-        scrollEnabled={false}
+        testID="popular-list-items"
       />
     </View>
   );

@@ -55,15 +55,17 @@ export function usePopularThreads(classSerial: string) {
     if (enabled) void refetch();
   }, [enabled, refetch]);
 
-  // A reload that brings the same threads is no new response, but it ends the refresh all the same.
+  // A pull-down's reload ends the refresh when it settles: the cache hands on a value already
+  // as the reload starts (the pages held are cut back to the first).
+  const pulling = useRef(false);
   const received = (pages: readonly GetForumThreadListResponse[]) => {
     setThreads(pages.flatMap(page => page.items ?? []));
-    setRefreshing(false);
+    if (!pulling.current) setRefreshing(false);
   };
   useCopyResponse(list.status, received);
 
   const failed = () => {
-    setRefreshing(false);
+    if (!pulling.current) setRefreshing(false);
     if (getAccessToken() !== '' || guestTokenTried.current) {
       return;
     }
@@ -83,8 +85,12 @@ export function usePopularThreads(classSerial: string) {
 
   const onPullDown = useEffectEvent(() => {
     if (focused && enabled && !refreshingNow.current) {
+      pulling.current = true;
       setRefreshing(true);
-      reload();
+      void refetch().finally(() => {
+        pulling.current = false;
+        setRefreshing(false);
+      });
     }
   });
   useEffect(() => {
