@@ -53,7 +53,7 @@ describe('progress percentages', () => {
 
 function show(
   auth: 'guest' | 'logged-in',
-  answer = async () => right({ info: [info(1, 2), info(3, 4)] }),
+  answer: () => Promise<unknown> = async () => right({ info: [info(1, 2), info(3, 4)] }),
 ) {
   const onNotAuthenticated = jest.fn();
   const requests: number[] = [];
@@ -82,7 +82,7 @@ const filledArcs = (ring: string) =>
   screen
     .getByTestId(ring)
     .findAllByType(Path)
-    .map(path => path.props.d as string);
+    .map((path: { props: { d: string } }) => path.props.d);
 
 describe('the competition button', () => {
   it('shows the monthly percent on the outer ring and the daily one on the inner', async () => {

@@ -46,8 +46,8 @@ async function show({ groups = [smp, sma], lessons = [], store }: Setup = {}) {
           catalogueRequests.push('groups');
           return groups === 'fails' ? left({ _tag: 'UNKNOWN_ERROR' } as never) : right({ groups });
         },
-        getLessonsByGroupSerial: async ({ groupSerial }) => {
-          catalogueRequests.push(`lessons ${groupSerial}`);
+        getLessonsByGroupSerial: async request => {
+          catalogueRequests.push(`lessons ${request?.groupSerial}`);
           return right({ lessons });
         },
       },
