@@ -17,6 +17,7 @@ import { trackerRoutes } from './tracker';
 import { userRoutes } from './user';
 import { waVerificationRoutes } from './waVerification';
 import { webPageRoutes } from './webPages';
+import { tavicupRoutes } from './tavicup';
 
 /** Every endpoint the simulator answers. A new service adds its list here. */
 export const routes: SimRoute[] = [
@@ -38,4 +39,5 @@ export const routes: SimRoute[] = [
   ...fileUploaderRoutes,
   ...forumActivityRoutes,
   ...waVerificationRoutes,
+  ...tavicupRoutes,
 ];
