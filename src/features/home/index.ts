@@ -9,3 +9,4 @@ export {
 } from './forum/trackers';
 export { WaVerification, useShownWaVerificationStatus } from './wa-verification';
 export type { WaVerificationEntryPoint, WaVerificationProps } from './wa-verification';
+export { HomePage } from './home/HomePage';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TaviloWebView } from '../account';
+import { HomePage } from '../home';
 import { getColor, Icon, placeholderScreen, type IconName } from '../../kit';
 import { ProfilePlaceholder } from './ProfilePlaceholder';
 import { mainTabs, type MainTabName, type MainTabParamList } from './tabs';
@@ -11,7 +12,7 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 // Each tab screen receives the tab navigator's navigation and route props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const tabScreens: Record<MainTabName, React.ComponentType<any>> = {
-  Ask: placeholderScreen('Ask'),
+  Ask: HomePage,
   AnswerForum: placeholderScreen('AnswerForum'),
   Taviplus: TaviloWebView,
   History: placeholderScreen('History'),

@@ -18,3 +18,9 @@ export {
   trackTaviloProfileClickWaVerification,
   trackTaviloProfileViewWAVerification,
 } from './question-detail/related/trackers';
+
+// The search entry's keyboard-or-camera switch and its camera icon, on the home tab's header.
+export { HomeSwitcher } from './components/home-switcher/HomeSwitcher';
+export type { HomeSwitcherProps } from './components/home-switcher/HomeSwitcher';
+export { IconCamera } from './components/home-switcher/IconCamera';
+export type { IconCameraProps } from './components/home-switcher/IconCamera';
