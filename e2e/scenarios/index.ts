@@ -32,6 +32,7 @@ import { forumHome } from './forumHome';
 import { myQuestions } from './myQuestions';
 import { timedAnswer, timedAnswerReleaseFailure, timedAnswerTimeOver } from './timedAnswer';
 import { kitWaVerification } from './waVerification';
+import { homeTab } from './homeTab';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -74,4 +75,5 @@ export const scenarios: Scenario[] = [
   forumHome,
   myQuestions,
   kitWaVerification,
+  homeTab,
 ];

@@ -76,8 +76,7 @@ function renderHome({ auth = 'logged-in', store, bell }: Setup = {}) {
           return right(bell ?? { questionExists: false, answerExists: false });
         },
         openNotification: async request => {
-          opened.push(request);
-          calls.push(`open ${request.notificationExistsType}`);
+          if (request) opened.push(request);
           return right({ questionExists: false, answerExists: false });
         },
       },
@@ -305,6 +304,7 @@ describe('the header', () => {
     const order: string[] = [];
     tracker.track.mockImplementation(async event => {
       order.push(event.eventType);
+      return undefined;
     });
     await act(async () => fireEvent.press(screen.getByTestId('home-bell')));
     order.push(`at ${rendered.navigation.current()?.name}`);
