@@ -1,4 +1,4 @@
-import { forumNotificationEndpoints } from '../../src/services/forum-notification/api';
+import { forumNotificationEndpoints } from '../../src/services/forum-notification/endpoints';
 import { refuse, routesOf, text, type SimRequest, type SimRoute } from '../types';
 
 /** The home bell's kinds; the demo student has unseen answers and questions at start. */
