@@ -33,6 +33,7 @@ import { myQuestions } from './myQuestions';
 import { timedAnswer, timedAnswerReleaseFailure, timedAnswerTimeOver } from './timedAnswer';
 import { kitWaVerification } from './waVerification';
 import { forumTab } from './forumTab';
+import { homeTab } from './homeTab';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -76,4 +77,5 @@ export const scenarios: Scenario[] = [
   myQuestions,
   kitWaVerification,
   forumTab,
+  homeTab,
 ];

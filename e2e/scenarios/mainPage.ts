@@ -5,7 +5,7 @@ const tabs = ['Ask', 'AnswerForum', 'Taviplus', 'History', 'Profile'];
 export const mainPageTabs: Scenario = {
   name: 'main-page-tabs',
   async run({ page, screenshot }) {
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
     for (const tab of tabs) {
       await page.getByTestId(`tab-${tab}`).waitFor();
     }

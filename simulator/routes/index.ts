@@ -9,6 +9,7 @@ import { forumBookingRoutes } from './forumBooking';
 import { forumCatalogueRoutes } from './forumCatalogue';
 import { forumDiscussionRoutes } from './forumDiscussion';
 import { forumMyListRoutes } from './forumMyList';
+import { forumNotificationRoutes } from './forumNotification';
 import { forumRatingRoutes } from './forumRating';
 import { forumOptionsRoutes } from './forumOptions';
 import { forumThreadRoutes } from './forumThread';
@@ -40,4 +41,5 @@ export const routes: SimRoute[] = [
   ...forumActivityRoutes,
   ...waVerificationRoutes,
   ...tavicupRoutes,
+  ...forumNotificationRoutes,
 ];

@@ -16,3 +16,4 @@ export { ForumPage } from './forum/ForumPage';
 export { AscendingSort, DescendingSort } from './forum/icons';
 export type { SortIconProps } from './forum/icons';
 export { homeTabScreens } from './routes';
+export { HomePage } from './home/HomePage';
