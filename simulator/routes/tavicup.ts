@@ -1,4 +1,3 @@
-import { forumGamificationEndpoints } from '../../src/services/forum-gamification/api';
 import type { TavicupInfo } from '../../src/services/forum-gamification/records';
 import { routesOf, type SimRoute } from '../types';
 
@@ -29,6 +28,12 @@ export const tavicupInfos: TavicupInfo[] = [
   progressOf('RW-MONTHLY-12', 'monthly', 12, 30, 100, '2026-12-31T23:59:59+07:00'),
 ];
 
+// The client's table comes with the app's request set-up; its path is repeated here.
+const tavicupEndpoint = {
+  method: 'GET',
+  path: '/new/kastforum/gamification/info/tavicup',
+} as const;
+
 export const tavicupRoutes: SimRoute[] = [
-  ...routesOf(forumGamificationEndpoints.getTavicupInfos, () => ({ body: { info: tavicupInfos } })),
+  ...routesOf(tavicupEndpoint, () => ({ body: { info: tavicupInfos } })),
 ];
