@@ -34,6 +34,7 @@ import { timedAnswer, timedAnswerReleaseFailure, timedAnswerTimeOver } from './t
 import { kitWaVerification } from './waVerification';
 import { forumTab } from './forumTab';
 import { homeTab } from './homeTab';
+import { homeContent } from './homeContent';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -78,4 +79,5 @@ export const scenarios: Scenario[] = [
   kitWaVerification,
   forumTab,
   homeTab,
+  homeContent,
 ];
