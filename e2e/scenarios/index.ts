@@ -35,6 +35,7 @@ import { kitWaVerification } from './waVerification';
 import { forumTab } from './forumTab';
 import { homeTab } from './homeTab';
 import { homeContent } from './homeContent';
+import { historyTab } from './historyTab';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -80,4 +81,5 @@ export const scenarios: Scenario[] = [
   forumTab,
   homeTab,
   homeContent,
+  historyTab,
 ];

@@ -7,9 +7,13 @@ import { forumThreads, people, type DemoThread } from '../forumThreads';
 import { routesOf, text, type SimRequest, type SimRoute } from '../types';
 
 /*
- * The demo student's own questions and the threads the student answered, newest first, read
- * from the demo threads as they stand: questions asked during the run are there, deleted ones
- * are gone. The list is the student's whole history, so the grade and subject are not filtered.
+ * The demo student's own questions and the threads the student answered, read from the demo
+ * threads as they stand: questions asked during the run are there, deleted ones are gone.
+ *
+ * The forum's my-questions page asks for the student's whole history, newest first: the grade
+ * and subject it sends are not filtered. The history tab (source "TAVILO") asks for one grade
+ * and one subject, the subject by its name, and for an order; an empty serial means all of
+ * them. Its questions are every thread the student wrote.
  */
 
 const byStudent = (item: { createdByUser: { serial: string } }) =>
@@ -30,17 +34,41 @@ const whole = (value: string, fallback: number) => {
   return Number.isFinite(number) && number > 0 ? number : fallback;
 };
 
-/** One page of the list `filterBy` names: "question" or "answer"; any other kind is empty. */
+const written = (demo: DemoThread) => demo.thread.isUser || byStudent(demo.thread);
+
+/** The history tab's choice: a grade serial, a subject name (or serial), an order. */
+export interface HistoryChoice {
+  classSerial: string;
+  subjectSerial: string;
+  sortType: string;
+}
+
+const inChoice =
+  ({ classSerial, subjectSerial }: HistoryChoice) =>
+  ({ structure }: DemoThread) =>
+    (classSerial === '' || structure.gradeSerial === classSerial) &&
+    (subjectSerial === '' ||
+      structure.subjectName === subjectSerial ||
+      structure.subjectSerial === subjectSerial);
+
+/**
+ * One page of the list `filterBy` names: "question" or "answer"; any other kind is empty.
+ * Without `choice`, the whole history newest first; with it, the history tab's list.
+ */
 export function myQuestionAnswerPage(
   filterBy: string,
   page: number,
   pageSize: number,
+  choice?: HistoryChoice,
 ): GetMyQuestionAnswerListResponse {
-  const belongs = filterBy === 'question' ? asked : filterBy === 'answer' ? answered : () => false;
+  const mine = choice ? written : asked;
+  const belongs = filterBy === 'question' ? mine : filterBy === 'answer' ? answered : () => false;
+  const order = choice?.sortType === 'ASC' ? -1 : 1;
   const items = Object.values(forumThreads)
     .filter(belongs)
-    .sort((a, b) => Date.parse(b.thread.createdAt) - Date.parse(a.thread.createdAt))
-    .map(card);
+    .filter(choice ? inChoice(choice) : () => true)
+    .sort((a, b) => order * (Date.parse(b.thread.createdAt) - Date.parse(a.thread.createdAt)))
+    .map(demo => (choice && written(demo) ? { ...card(demo), isUser: true } : card(demo)));
   const totalPage = Math.ceil(items.length / pageSize);
   return {
     items: items.slice((page - 1) * pageSize, page * pageSize),
@@ -57,6 +85,13 @@ const listOf = (request: SimRequest) => ({
     text(request.query.filterBy),
     whole(text(request.query.page), 1),
     whole(text(request.query.pageSize), 10),
+    text(request.query.source) === 'TAVILO'
+      ? {
+          classSerial: text(request.query.classSerial),
+          subjectSerial: text(request.query.subjectSerial),
+          sortType: text(request.query.sortType),
+        }
+      : undefined,
   ),
 });
 

@@ -28,6 +28,10 @@ export interface TabBarProps<K extends string> {
   scrollable?: boolean;
   /** The active tab's label and underline; magenta unless given. */
   activeColor?: ColorToken;
+  /** The other tabs' labels; a mid grey unless given. */
+  inactiveColor?: ColorToken;
+  /** The active tab's underline; the active colour unless given. */
+  indicatorColor?: ColorToken;
   labelVariant?: TextVariant;
   /** Height of the active tab's underline, 3 unless given. */
   indicatorHeight?: number;
@@ -44,6 +48,8 @@ export function TabBar<K extends string>({
   onChange,
   scrollable = false,
   activeColor = 'magenta.main',
+  inactiveColor = 'neutral.medium4',
+  indicatorColor = activeColor,
   labelVariant = 'subtitle2',
   indicatorHeight = 3,
   labelMarginVertical,
@@ -80,7 +86,7 @@ export function TabBar<K extends string>({
 
   const items = tabs.map(tab => {
     const active = tab.key === activeKey;
-    const color = active ? activeColor : 'neutral.medium4';
+    const color = active ? activeColor : inactiveColor;
     return (
       <Pressable
         key={tab.key}
@@ -116,7 +122,7 @@ export function TabBar<K extends string>({
               height: indicatorHeight,
               borderTopLeftRadius: indicatorHeight,
               borderTopRightRadius: indicatorHeight,
-              backgroundColor: getColor(active ? activeColor : 'common.transparent'),
+              backgroundColor: getColor(active ? indicatorColor : 'common.transparent'),
             },
           ]}
         />

@@ -20,7 +20,7 @@ const tabScreens: Record<MainTabName, TabScreenSource> = {
   Ask: { component: HomePage },
   AnswerForum: { getComponent: homeTabScreens.ForumPage },
   Taviplus: { component: TaviloWebView },
-  History: { component: placeholderScreen('History') },
+  History: { getComponent: homeTabScreens.HistoryPage },
   Profile: { component: ProfilePlaceholder },
 };
 
