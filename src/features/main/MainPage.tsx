@@ -2,7 +2,7 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TaviloWebView } from '../account';
 import { HomePage, homeTabScreens } from '../home';
-import { getColor, Icon, placeholderScreen, type IconName } from '../../kit';
+import { getColor, Icon, type IconName } from '../../kit';
 import { ProfilePlaceholder } from './ProfilePlaceholder';
 import { mainTabs, type MainTabName, type MainTabParamList } from './tabs';
 import { openTaviplusTab } from './taviplusTab';
