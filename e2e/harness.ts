@@ -53,13 +53,14 @@ export async function openPreview(
   browser: Browser,
   preferences: Record<string, string> = {},
   pathname = '/',
+  store: Record<string, string> = {},
 ): Promise<Session> {
   if (!existsSync(path.join(previewDir, 'index.html'))) {
     throw new Error('The preview is not built: run "npm start" or "npm run build:web" first.');
   }
   const simulator = await startSimulator({ port: 0, staticDir: previewDir });
   try {
-    const opened = await openPage(browser, simulator.url, preferences, pathname);
+    const opened = await openPage(browser, simulator.url, preferences, pathname, store);
     return {
       ...opened,
       simulator,
@@ -81,6 +82,7 @@ export async function openPage(
   origin: string,
   preferences: Record<string, string> = {},
   pathname = '/',
+  store: Record<string, string> = {},
 ): Promise<Pick<Session, 'page' | 'consoleProblems' | 'screenshot'>> {
   const context = await browser.newContext({ viewport: { width: 1000, height: 900 } });
   // The preview is built with the services' default address as the product's web address
@@ -91,10 +93,19 @@ export async function openPage(
       route.continue({ url: route.request().url().replace(builtInWebAddress, origin) }),
     );
   }
-  await context.addInitScript(prefs => {
-    for (const [key, value] of Object.entries(prefs))
-      localStorage.setItem(`tavilo-preview:${key}`, value);
-  }, preferences);
+  await context.addInitScript(
+    ({ prefs, stored }) => {
+      for (const [key, value] of Object.entries(prefs))
+        localStorage.setItem(`tavilo-preview:${key}`, value);
+      // Only on the first load: what the module stores later stays across reloads.
+      if (sessionStorage.getItem('tavilo-e2e:stored') === null) {
+        for (const [key, value] of Object.entries(stored))
+          localStorage.setItem(`tavilo:${key}`, value);
+        sessionStorage.setItem('tavilo-e2e:stored', '1');
+      }
+    },
+    { prefs: preferences, stored: store },
+  );
   const page = await context.newPage();
   const consoleProblems: string[] = [];
   page.on('pageerror', error => consoleProblems.push(String(error)));

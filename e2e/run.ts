@@ -3,6 +3,7 @@ import path from 'node:path';
 import { launchBrowser, openPreview, previewDir } from './harness';
 import { scenarios } from './scenarios';
 import { checkStartedPreview } from './startScenario';
+import { seenHomeStore } from './scenario';
 
 /**
  * Runs `npm start` first, which builds the preview into web/dist, and checks the page it
@@ -28,7 +29,10 @@ async function main() {
       if (!existsSync(path.join(previewDir, 'index.html'))) selected.length = 0;
     }
     for (const scenario of selected) {
-      const session = await openPreview(browser, scenario.preferences, scenario.path);
+      const session = await openPreview(browser, scenario.preferences, scenario.path, {
+        ...seenHomeStore,
+        ...scenario.store,
+      });
       const started = Date.now();
       try {
         await scenario.run(session);

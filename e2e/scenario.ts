@@ -7,6 +7,11 @@ export interface Scenario {
   preferences?: Record<string, string>;
   /** The preview address to open, "/" unless given. */
   path?: string;
+  /**
+   * The host's store before the page loads, over a student who has already seen the home's
+   * internet-safety notice and finished its tour (`seenHomeStore`).
+   */
+  store?: Record<string, string>;
   run(session: Session): Promise<void>;
 }
 
@@ -30,3 +35,9 @@ export async function eventually<T>(
     await new Promise(resolve => setTimeout(resolve, 50));
   }
 }
+
+/** What every scenario's student has in the store unless the scenario says otherwise. */
+export const seenHomeStore: Record<string, string> = {
+  show_internet_sehat: 'false',
+  homeTutorialStatusKey: 'true',
+};

@@ -18,7 +18,7 @@ export async function checkStartedPreview(browser: Browser): Promise<void> {
         async () => {
           if (consoleProblems.length > 0) return true;
           const drawn = await Promise.all([
-            page.getByTestId('placeholder-Ask').isVisible(),
+            page.getByTestId('home-page').isVisible(),
             page.getByRole('heading', { name: 'Simulated host' }).isVisible(),
           ]);
           return drawn.every(Boolean);

@@ -26,7 +26,7 @@ export const askQuestion: Scenario = {
   preferences: { platform: 'android', country: 'ID' },
   async run(session) {
     const { page, requests } = session;
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
 
     await openLink(page, 'tavilo://create-post?utm_content=e2e');
     await page.getByTestId('authentication-modal').waitFor();

@@ -13,7 +13,7 @@ export const cameraStandIn: Scenario = {
   name: 'camera-stand-in',
   preferences: { platform: 'android', country: 'ID' },
   async run({ page, requests, screenshot }) {
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
     await page.locator('#open-camera').click();
     const sheet = page.locator('#camera-sheet');
     await sheet.waitFor();
@@ -113,6 +113,6 @@ export const cameraStandIn: Scenario = {
     await page.locator('#camera-cancel').click();
     // Closed without a result, the camera names nothing and the module goes back to its start.
     await page.getByText('camera closed without a result').waitFor();
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
   },
 };

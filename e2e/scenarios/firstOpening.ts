@@ -39,7 +39,7 @@ export const screensOnFirstOpening: Scenario = {
   name: 'screens-on-first-opening',
   preferences: { platform: 'android', country: 'ID' },
   async run({ page }) {
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
     const atStart = await loadedChunks(page);
     for (const chunk of screens.flatMap(screen => screen.chunks)) {
       expectThat(!atStart.includes(chunk), `${chunk} is not loaded at start: ${atStart.join()}`);

@@ -20,7 +20,7 @@ export const forumHome: Scenario = {
   preferences: { platform: 'android', country: 'ID' },
   async run(session) {
     const { page, requests } = session;
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
 
     await page.locator('#open-forum-home').click();
     await home(page).waitFor();
@@ -72,7 +72,7 @@ export const forumHome: Scenario = {
     await session.screenshot('forum-home-collapsed');
 
     await page.getByTestId('home-header-small').getByTestId('back-button').click();
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
     await page.getByText('left the module for the host').waitFor();
   },
 };

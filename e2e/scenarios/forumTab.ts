@@ -33,7 +33,7 @@ export const forumTab: Scenario = {
   preferences: { platform: 'android', country: 'ID' },
   async run(session) {
     const { page } = session;
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
     const atStart = await loadedChunks(page);
     expectThat(!atStart.includes('ForumPage'), `the forum tab is not loaded at start: ${atStart}`);
     await page.getByTestId('tab-AnswerForum').click();

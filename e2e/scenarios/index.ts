@@ -33,6 +33,8 @@ import { myQuestions } from './myQuestions';
 import { timedAnswer, timedAnswerReleaseFailure, timedAnswerTimeOver } from './timedAnswer';
 import { kitWaVerification } from './waVerification';
 import { forumTab } from './forumTab';
+import { homeTab } from './homeTab';
+import { homeContent } from './homeContent';
 import { historyTab } from './historyTab';
 
 /** Every browser scenario; a new screen adds its own here. */
@@ -77,5 +79,7 @@ export const scenarios: Scenario[] = [
   myQuestions,
   kitWaVerification,
   forumTab,
+  homeTab,
+  homeContent,
   historyTab,
 ];

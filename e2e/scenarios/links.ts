@@ -13,7 +13,7 @@ export const linkRouter: Scenario = {
   async run({ page, requests, screenshot }) {
     const lines: string[] = [];
     page.on('console', message => lines.push(message.text()));
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
 
     await openLink(
       page,

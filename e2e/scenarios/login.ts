@@ -46,7 +46,7 @@ export const loginFromGatedRoute: Scenario = {
   preferences: { platform: 'android', country: 'ID' },
   async run(session) {
     const { page, requests, screenshot } = session;
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
     await page.getByTestId('tab-Profile').click();
     await page.getByTestId('unauthenticated-view').waitFor();
     await screenshot('login-prompt-in-place');
@@ -91,7 +91,7 @@ export const loginFromGatedRoute: Scenario = {
 
     // A restart: the module starts from the stored login, and the profile confirms it.
     await page.reload();
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
     const checksBefore = requests('/user').length;
     await page.getByTestId('tab-Profile').click();
     await eventually(() => requests('/user').length > checksBefore, 'the session is checked');
@@ -115,7 +115,7 @@ export const loginOnIos: Scenario = {
   preferences: { platform: 'ios', country: 'ID' },
   async run(session) {
     const { page, requests, screenshot } = session;
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
     await openLink(page, questionLink);
     await page.getByTestId('unauthenticated-back').waitFor();
     await screenshot('login-sheet-ios');
@@ -140,7 +140,7 @@ export const loginOnIos: Scenario = {
 export const loginRedirect: Scenario = {
   name: 'login-redirect',
   async run({ page, requests }) {
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
     await page.locator('#open-login-page').click();
     await page.getByTestId('in-app-browser').waitFor();
     const login = page.frameLocator('[data-testid="in-app-browser"] iframe');

@@ -4,8 +4,10 @@ const tabs = ['Ask', 'AnswerForum', 'Taviplus', 'History', 'Profile'];
 
 export const mainPageTabs: Scenario = {
   name: 'main-page-tabs',
+  // The forum tab's sort tour would cover the tab bar; the forum tab's own scenario shows it.
+  store: { forumTutorialStatusKey: 'true' },
   async run({ page, screenshot }) {
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
     for (const tab of tabs) {
       await page.getByTestId(`tab-${tab}`).waitFor();
     }

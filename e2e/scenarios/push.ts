@@ -25,7 +25,7 @@ export const pushNotification: Scenario = {
     const first = (eventType: string) =>
       eventually(() => tracked(eventType)[0], `a "${eventType}" event is tracked`);
 
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
     await page.locator('#push-page').fill('tavilo://search-text');
     await page.locator('#send-test-push').click();
 

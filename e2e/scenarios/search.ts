@@ -19,7 +19,7 @@ export const textSearch: Scenario = {
   preferences: { platform: 'android', country: 'ID' },
   async run(session) {
     const { page, screenshot } = session;
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
 
     await openLink(page, 'tavilo://search-text');
     await page.getByTestId('search-by-text').waitFor();
@@ -105,7 +105,7 @@ export const failedSearch: Scenario = {
   preferences: { platform: 'android', country: 'ID' },
   async run(session) {
     const { page, screenshot } = session;
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
     await openLink(page, 'tavilo://search-text');
     await page.getByTestId('authentication-modal').waitFor();
     await logInFromSheet(page);

@@ -30,7 +30,7 @@ export const searchResultPhotoRoad: Scenario = {
   preferences: { platform: 'android', country: 'ID' },
   async run(session) {
     const { page, requests, screenshot } = session;
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
 
     await openLink(page, 'tavilo://search-image');
     await page.locator('#camera-sheet').waitFor();
@@ -99,7 +99,7 @@ export const searchResultTextRoad: Scenario = {
   preferences: { platform: 'android', country: 'ID' },
   async run(session) {
     const { page, screenshot } = session;
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
     await openLink(page, 'tavilo://search-text');
     await page.getByTestId('authentication-modal').waitFor();
     await logInFromSheet(session.page);

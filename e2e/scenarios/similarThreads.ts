@@ -22,7 +22,7 @@ export const similarThreads: Scenario = {
       await page.evaluate(() => window.scrollTo(0, 0));
       await session.screenshot(name);
     };
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
 
     await openLink(page, 'tavilo://forum-detail?forum_serial=TH-BIN-0004');
     await page.getByTestId('authentication-modal').waitFor();

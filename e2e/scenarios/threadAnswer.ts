@@ -23,7 +23,7 @@ export const threadAnswer: Scenario = {
     const { page, requests } = session;
     const posts = () =>
       requests(discussionPath).map(request => request.body as Record<string, unknown>);
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
 
     await openLink(page, 'tavilo://forum-detail?forum_serial=TH-BIN-0004');
     await page.getByTestId('authentication-modal').waitFor();

@@ -51,7 +51,7 @@ export const threadDetail: Scenario = {
       await page.evaluate(() => window.scrollTo(0, 0));
       await session.screenshot(name);
     };
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
     // This student has finished the result page's tour before.
     await page.evaluate(() => localStorage.setItem('tavilo:searchResultTutorialStatusKey', 'true'));
 

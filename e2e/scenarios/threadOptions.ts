@@ -21,7 +21,7 @@ export const threadOptions: Scenario = {
   preferences: { platform: 'android', country: 'ID' },
   async run(session) {
     const { page, requests } = session;
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
     await openLink(page, 'tavilo://forum-detail?forum_serial=TH-KIM-0105');
     await page.getByTestId('authentication-modal').waitFor();
     await logInFromSheet(page);
@@ -59,7 +59,7 @@ export const threadOptions: Scenario = {
     await page.getByText('Ke Halaman Utama').waitFor();
     await session.screenshot('thread-options-deleted-refund');
     await page.getByText('Ke Halaman Utama').click();
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
     expectThat(
       requests('/new/kastforum/forum/user/thread/TH-KIM-0105').length === 1,
       'one delete of the question',

@@ -7,7 +7,7 @@ const releasePath = '/new/kastforum/forum/gamification/booking';
 const answerPath = '/new/kastforum/forum/gamification/discussion';
 
 async function openTimedAnswer(page: Page, threadSerial: string, question: string) {
-  await page.getByTestId('placeholder-Ask').waitFor();
+  await page.getByTestId('home-page').waitFor();
   await openLink(page, `tavilo://forum-detail?forum_serial=${threadSerial}`);
   await page.getByTestId('authentication-modal').waitFor();
   await logInFromSheet(page);
@@ -73,7 +73,7 @@ export const timedAnswerTimeOver: Scenario = {
     await session.screenshot('timed-answer-time-over');
     await page.getByTestId('answer-time-over-home').click();
     await page.getByTestId('answer-time-over').waitFor({ state: 'detached' });
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
     await session.screenshot('timed-answer-main-page');
   },
 };

@@ -5,7 +5,7 @@ export const trackerEnvelope: Scenario = {
   name: 'tracker-envelope',
   preferences: { platform: 'android', country: 'ID' },
   async run({ page, requests, screenshot }) {
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
     await page.locator('#track-test-event').click();
     const [event] = await eventually(() => {
       const sent = requests('/event/tracker');

@@ -13,7 +13,7 @@ export const kitWaVerification: Scenario = {
   preferences: { platform: 'android', country: 'ID' },
   async run(session) {
     const { page, requests, screenshot } = session;
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
     await page.getByTestId('tab-Profile').click();
     const prompt = page.getByTestId('unauthenticated-view');
     await prompt.getByTestId('unauthenticated-login').click();

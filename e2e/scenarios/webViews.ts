@@ -10,7 +10,7 @@ export const paidEditionTab: Scenario = {
   name: 'paid-edition-tab',
   preferences: { platform: 'android', country: 'ID' },
   async run({ page, requests, screenshot }) {
-    await page.getByTestId('placeholder-Ask').waitFor();
+    await page.getByTestId('home-page').waitFor();
     await page.getByTestId('tab-Taviplus').click();
     await page.getByTestId('authentication-modal').waitFor();
     expectThat(requests('/auth/one-time-token').length === 0, 'a guest gets no token');

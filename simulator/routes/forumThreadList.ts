@@ -21,14 +21,19 @@ function selectionOf(request: SimRequest) {
 function threadsOf(request: SimRequest): DemoThread[] {
   const { classSerial, subjectSerial } = selectionOf(request);
   const subjectName = text(request.query.subjectName);
+  // The home tab's popular list names no subject: it lists the whole grade.
+  const wholeGrade = subjectSerial === '' && subjectName === '' && isPopular(request);
   return Object.values(forumThreads).filter(
     ({ structure }) =>
       structure.gradeSerial === classSerial &&
-      (subjectSerial === ''
-        ? subjectName !== '' && structure.subjectName === subjectName
-        : structure.subjectSerial === subjectSerial),
+      (wholeGrade ||
+        (subjectSerial === ''
+          ? subjectName !== '' && structure.subjectName === subjectName
+          : structure.subjectSerial === subjectSerial)),
   );
 }
+
+const isPopular = (request: SimRequest) => text(request.query.sortBy) === 'Popular';
 
 /** One page of a list, numbered from 1, ten a page unless the request says otherwise. */
 function pageOf<T>(request: SimRequest, items: T[]) {
@@ -57,8 +62,9 @@ const cardOf = (
 
 const goldOf = (demo: DemoThread) => demo.thread.rewardedGold ?? 0;
 
-/** The list's order: newest first, or by gold reward ("GoldReward") up or down, newest first among equals. */
+/** The list's order: most liked first ("Popular"), newest first, or by gold reward ("GoldReward") up or down, newest first among equals. */
 function orderOf(request: SimRequest) {
+  if (isPopular(request)) return mostLikedFirst;
   if (text(request.query.sortBy) !== 'GoldReward') return newestFirst;
   const up = text(request.query.sortType) === 'ASC';
   return (a: DemoThread, b: DemoThread) =>

@@ -9,6 +9,7 @@ import { forumBookingRoutes } from './forumBooking';
 import { forumCatalogueRoutes } from './forumCatalogue';
 import { forumDiscussionRoutes } from './forumDiscussion';
 import { forumMyListRoutes } from './forumMyList';
+import { forumNotificationRoutes } from './forumNotification';
 import { forumRatingRoutes } from './forumRating';
 import { forumOptionsRoutes } from './forumOptions';
 import { forumThreadRoutes } from './forumThread';
@@ -17,6 +18,7 @@ import { trackerRoutes } from './tracker';
 import { userRoutes } from './user';
 import { waVerificationRoutes } from './waVerification';
 import { webPageRoutes } from './webPages';
+import { tavicupRoutes } from './tavicup';
 
 /** Every endpoint the simulator answers. A new service adds its list here. */
 export const routes: SimRoute[] = [
@@ -38,4 +40,6 @@ export const routes: SimRoute[] = [
   ...fileUploaderRoutes,
   ...forumActivityRoutes,
   ...waVerificationRoutes,
+  ...tavicupRoutes,
+  ...forumNotificationRoutes,
 ];

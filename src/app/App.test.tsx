@@ -38,7 +38,7 @@ afterEach(() => jest.useRealTimers());
 
 async function start() {
   render(<App />);
-  await screen.findByTestId('placeholder-Ask');
+  await screen.findByTestId('home-page');
 }
 
 describe('start-up', () => {
@@ -179,12 +179,12 @@ describe('launch by the host', () => {
       productType: 'tavilo',
       goTo: 'myAnswer',
     });
-    expect(screen.queryByTestId('placeholder-Ask')).toBeNull();
+    expect(screen.queryByTestId('home-page')).toBeNull();
   });
 
   it('starts on the main page for a route it does not launch', async () => {
     render(<App initialRoute="MibranoThreadDetail" />);
-    await screen.findByTestId('placeholder-Ask');
+    await screen.findByTestId('home-page');
     expect(screen.queryByTestId('launched-home')).toBeNull();
   });
 });

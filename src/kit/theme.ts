@@ -96,6 +96,9 @@ export const palette = {
     verifiedCheck: '#2EA44F',
     /** The messaging-app verification banner of the home header and the profile menus. */
     waVarificationButtonBackground: '#E7F6E8',
+    /** The home's internet-safety notice: the tips' number circles, and the lines between tips. */
+    buttonUploadAvatarBackground: '#FDE3F0',
+    homeTabSelectedBackground: '#EFEAF7',
   },
   zenvora: {
     cyan: '#00B8D9',

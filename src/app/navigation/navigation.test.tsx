@@ -85,7 +85,7 @@ describe('the route table', () => {
 
   it('opens on MainPage with its first tab', async () => {
     const { ref } = renderStack();
-    expect(await screen.findByTestId('placeholder-Ask')).toBeTruthy();
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
     expect(ref.getRootState()?.routes.map(r => r.name)).toEqual(['MainPage']);
   });
 
@@ -108,14 +108,14 @@ describe('the route table', () => {
     ['QuestionDetailPage', { serial: 'Q1' }, { serial: 'Q1' }],
   ] as const)('%s opened with %j gets %j', async (name, params, expected) => {
     const { ref, go } = renderStack();
-    await screen.findByTestId('placeholder-Ask');
+    await screen.findByTestId('home-page');
     await go(() => ref.dispatch(StackActions.push(name, params)));
     expect(ref.getCurrentRoute()?.params).toEqual(expected);
   });
 
   it('navigating by a tab name from anywhere selects that tab of MainPage', async () => {
     const { ref, go } = renderStack();
-    await screen.findByTestId('placeholder-Ask');
+    await screen.findByTestId('home-page');
     await go(() => ref.navigate('SettingsPage'));
     await go(() => selectMainTab(ref, 'Profile'));
     expect(ref.getCurrentRoute()?.name).toBe('Profile');
@@ -126,7 +126,7 @@ describe('the route table', () => {
 describe('screen views', () => {
   it('counts changes of the route name, not the first route nor a push of the same name', async () => {
     const { ref, go, logScreenView } = renderStack();
-    await screen.findByTestId('placeholder-Ask');
+    await screen.findByTestId('home-page');
     expect(logScreenView).not.toHaveBeenCalled();
     await go(() => fireEvent.press(screen.getByText('AnswerForum')));
     await go(() => ref.dispatch(StackActions.push('QuestionDetailPage', { serial: 'Q1' })));

@@ -16,6 +16,7 @@ export { ForumPage } from './forum/ForumPage';
 export { AscendingSort, DescendingSort } from './forum/icons';
 export type { SortIconProps } from './forum/icons';
 export { homeTabScreens } from './routes';
+export { HomePage } from './home/HomePage';
 export { ListEmptyState } from './components/ListEmptyState';
 export type { ListEmptyStateProps } from './components/ListEmptyState';
 export { HistoryPage } from './history/HistoryPage';

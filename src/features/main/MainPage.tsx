@@ -1,8 +1,8 @@
 import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TaviloWebView } from '../account';
-import { homeTabScreens } from '../home';
-import { getColor, Icon, placeholderScreen, type IconName } from '../../kit';
+import { HomePage, homeTabScreens } from '../home';
+import { getColor, Icon, type IconName } from '../../kit';
 import { ProfilePlaceholder } from './ProfilePlaceholder';
 import { mainTabs, type MainTabName, type MainTabParamList } from './tabs';
 import { openTaviplusTab } from './taviplusTab';
@@ -17,7 +17,7 @@ type TabScreen = React.ComponentType<any>;
 type TabScreenSource = { component: TabScreen } | { getComponent: () => TabScreen };
 
 const tabScreens: Record<MainTabName, TabScreenSource> = {
-  Ask: { component: placeholderScreen('Ask') },
+  Ask: { component: HomePage },
   AnswerForum: { getComponent: homeTabScreens.ForumPage },
   Taviplus: { component: TaviloWebView },
   History: { getComponent: homeTabScreens.HistoryPage },

@@ -29,7 +29,7 @@ afterEach(() => {
 
 async function pressTab() {
   const rendered = renderScreen('MainPage', MainPage, { request: recordingRequest().request });
-  await screen.findByTestId('placeholder-Ask');
+  await screen.findByTestId('home-page');
   await act(async () => fireEvent.press(screen.getByTestId('tab-Taviplus')));
   return rendered;
 }
@@ -61,7 +61,7 @@ describe('the paid-edition tab button', () => {
     isWebviewEnabled.mockReturnValueOnce(false);
     await pressTab();
     expect(screen.queryByTestId('tavilo-web-view')).toBeNull();
-    expect(screen.getByTestId('placeholder-Ask')).toBeTruthy();
+    expect(screen.getByTestId('home-page')).toBeTruthy();
     expect(systemWebView.showToast).toHaveBeenCalledTimes(1);
     expect(permissions.requestCameraAndStorage).not.toHaveBeenCalled();
   });

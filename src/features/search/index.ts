@@ -27,3 +27,9 @@ export type {
 } from './components/group-lesson/GroupLessonContainer';
 export { GroupLesson } from './components/group-lesson/GroupLesson';
 export type { GroupLessonProps } from './components/group-lesson/GroupLesson';
+
+// The search entry's keyboard-or-camera switch and its camera icon, on the home tab's header.
+export { HomeSwitcher } from './components/home-switcher/HomeSwitcher';
+export type { HomeSwitcherProps } from './components/home-switcher/HomeSwitcher';
+export { IconCamera } from './components/home-switcher/IconCamera';
+export type { IconCameraProps } from './components/home-switcher/IconCamera';

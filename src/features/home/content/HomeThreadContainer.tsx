@@ -1,5 +1,6 @@
 import React from 'react';
-import { View } from 'react-native';
+import { useListBanners } from '../forum/threadListBanners';
+import { PopularThreadList } from './PopularThreadList';
 
 export interface HomeThreadContainerProps {
   isFloatingHeader: boolean;
@@ -8,7 +9,19 @@ export interface HomeThreadContainerProps {
   isAuthenticated: boolean;
 }
 
-// Interface first: the popular list and its banners are being built.
-export function HomeThreadContainer(_props: HomeThreadContainerProps) {
-  return <View />;
+/** The home tab's popular list with the banners configured for the grade's question lists. */
+export function HomeThreadContainer({
+  isFloatingHeader,
+  classSerial,
+  isAuthenticated,
+}: HomeThreadContainerProps) {
+  const listAds = useListBanners(classSerial);
+  return (
+    <PopularThreadList
+      isFloatingHeader={isFloatingHeader}
+      classSerial={classSerial}
+      listAds={listAds}
+      isAuthenticated={isAuthenticated}
+    />
+  );
 }
