@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { TextKey } from '../../../locales/i18n';
 import { Button, Image, imageUri, SheetHost, Spacer, Text, useTheme, View } from '../../../kit';
@@ -125,7 +125,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  family: { fontFamily: 'sourcesanspro' },
+  // The browser falls back to its sans-serif face where the product's font is not installed.
+  family: { fontFamily: Platform.OS === 'web' ? 'sourcesanspro, sans-serif' : 'sourcesanspro' },
   shrink: { flexShrink: 1 },
   tipText: { marginLeft: 32 },
   divider: { paddingTop: 8, paddingBottom: 9 },
