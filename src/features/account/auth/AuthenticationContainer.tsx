@@ -1,5 +1,6 @@
-import React, { useContext } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { View } from '../../../kit';
 import { AuthContext } from './AuthContext';
 import { AuthenticationModal } from './AuthenticationModal';
@@ -20,12 +21,38 @@ export interface AuthenticationContainerProps {
 const doNothing = () => undefined;
 
 /**
+ * Whether the gate's screen is the one on show: a tab of the main page stays mounted under the
+ * screens opened over it. Outside a navigator the gate counts as shown.
+ */
+function useGateShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  const [seen, setSeen] = useState(navigation);
+  if (seen !== navigation) {
+    setSeen(navigation);
+    setFocused(navigation?.isFocused() ?? true);
+  }
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+/**
  * The authentication gate of a screen that needs a login: it hands the screen the shared
  * authentication state as props and shows the login sheet whenever the shared state says it is
- * open, whether or not the screen uses the props. Every mounted gate shows it.
+ * open, whether or not the screen uses the props. Only the gate of the screen on show draws
+ * it, so that a tab left mounted under another gated screen adds no second sheet.
  */
 export function AuthenticationContainer({ child }: AuthenticationContainerProps) {
   const auth = useContext(AuthContext);
+  const shown = useGateShown();
   return (
     <>
       <View style={styles.fill}>
@@ -37,7 +64,7 @@ export function AuthenticationContainer({ child }: AuthenticationContainerProps)
           placement: auth.placement,
         })}
       </View>
-      {auth.authModalVisible ? (
+      {auth.authModalVisible && shown ? (
         <AuthenticationModal
           placement={auth.placement}
           visible

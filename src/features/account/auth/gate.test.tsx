@@ -93,6 +93,18 @@ describe('the authentication gate', () => {
     expect(screen.getAllByText('layar soal')).toHaveLength(2);
   });
 
+  it('draws no sheet from a screen left under another, and draws it again on its return', async () => {
+    const { navigation } = renderWithAuth(
+      { authModalVisible: true, placement: 'HOMEPAGE_OCR' },
+      <AuthenticationContainer child={ignoresProps} />,
+    );
+    expect(screen.getAllByTestId('authentication-modal')).toHaveLength(1);
+    await act(async () => navigation.ref.navigate('NotificationPage'));
+    expect(screen.queryByTestId('authentication-modal')).toBeNull();
+    await act(async () => navigation.ref.goBack());
+    expect(screen.getAllByTestId('authentication-modal')).toHaveLength(1);
+  });
+
   it.each([
     ['android', '45%', false],
     ['ios', '50%', true],
