@@ -100,7 +100,10 @@ describe('the authentication gate', () => {
     );
     expect(screen.getAllByTestId('authentication-modal')).toHaveLength(1);
     await act(async () => navigation.ref.navigate('NotificationPage'));
-    expect(screen.queryByTestId('authentication-modal')).toBeNull();
+    // The covered screen is hidden from accessibility, not from the drawing.
+    expect(
+      screen.queryByTestId('authentication-modal', { includeHiddenElements: true }),
+    ).toBeNull();
     await act(async () => navigation.ref.goBack());
     expect(screen.getAllByTestId('authentication-modal')).toHaveLength(1);
   });
