@@ -125,8 +125,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The browser falls back to its sans-serif face where the product's font is not installed.
-  family: { fontFamily: Platform.OS === 'web' ? 'sourcesanspro, sans-serif' : 'sourcesanspro' },
+  // The phone apps bundle the product's font; the browser keeps the page's own sans-serif stack.
+  family: Platform.OS === 'web' ? {} : { fontFamily: 'sourcesanspro' },
   shrink: { flexShrink: 1 },
   tipText: { marginLeft: 32 },
   divider: { paddingTop: 8, paddingBottom: 9 },
