@@ -1,8 +1,9 @@
 import React from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { TextKey } from '../../../locales/i18n';
 import { Button, Image, imageUri, SheetHost, Spacer, Text, useTheme, View } from '../../../kit';
+import { productFontFamily } from '../../../platform/productFont';
 import { screenHeight } from '../../../session/deviceUtils';
 
 export interface InternetSehatModalProps {
@@ -125,8 +126,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The phone apps bundle the product's font; the browser keeps the page's own sans-serif stack.
-  family: Platform.OS === 'web' ? {} : { fontFamily: 'sourcesanspro' },
+  family: { fontFamily: productFontFamily },
   shrink: { flexShrink: 1 },
   tipText: { marginLeft: 32 },
   divider: { paddingTop: 8, paddingBottom: 9 },
