@@ -126,7 +126,7 @@ async function measureModule(browser: Browser): Promise<Sample> {
   const simulator = await startSimulator({ port: 0, staticDir: previewDir });
   const { page } = await openPage(browser, simulator.url, { platform: 'android', country: 'ID' });
   try {
-    const firstDrawing = await frameWith(page, '[data-testid="placeholder-Ask"]', false);
+    const firstDrawing = await frameWith(page, '[data-testid="home-page"]', false);
     const scripts = await loadedScripts(page, previewDir);
     await page.locator('#open-camera').click();
     await page.locator('#camera-demo-photo').waitFor();

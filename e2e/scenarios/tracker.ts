@@ -7,10 +7,14 @@ export const trackerEnvelope: Scenario = {
   async run({ page, requests, screenshot }) {
     await page.getByTestId('home-page').waitFor();
     await page.locator('#track-test-event').click();
-    const [event] = await eventually(() => {
-      const sent = requests('/event/tracker');
-      return sent.length ? sent : undefined;
-    }, 'a tracker request reaches the local services');
+    // The home tab sends events of its own as it opens: the panel's is found by its type.
+    const event = await eventually(
+      () =>
+        requests('/event/tracker').find(
+          request => (request.body as { eventType?: unknown }).eventType === 'previewTestEvent',
+        ),
+      'a tracker request reaches the local services',
+    );
     const body = event.body as Record<string, unknown>;
     expectThat(
       JSON.stringify(Object.keys(body)) === JSON.stringify(trackerEnvelopeFields),

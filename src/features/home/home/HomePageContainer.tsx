@@ -1,7 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { AuthenticationChildProps } from '../../account';
-import { InfiniteScrollView, ScrollAnimation, useGetViewPageDuration, View } from '../../../kit';
+import {
+  InfiniteScrollView,
+  ScrollAnimation,
+  useGetViewPageDuration,
+  useTheme,
+  View,
+} from '../../../kit';
 import { HomeDodadazEntryPoint } from '../content/HomeDodadazEntryPoint';
 import { HomeThreadContainer } from '../content/HomeThreadContainer';
 import { TaviloCupFloatingButton } from '../content/TaviloCupFloatingButton';
@@ -29,6 +35,7 @@ const doNothing = () => undefined;
 export function HomePageContainer(props: HomePageContainerProps) {
   const { showAuthModal, refetchAuthStatus } = props;
   const authenticated = props.authenticated ?? false;
+  const { getColor } = useTheme();
   const [state, dispatch] = useHomeState();
   const { coachmarkStatus, showInternetSehatModal } = state.value;
   const { isShownWaVerification, refetchGetIsVerifiedStatus } =
@@ -53,7 +60,7 @@ export function HomePageContainer(props: HomePageContainerProps) {
     <View testID="home-page" style={styles.fill} backgroundColor="tavilo.backgroundForum">
       <InfiniteScrollView
         testID="home-scroll-view"
-        style={styles.fill}
+        style={[styles.fill, { backgroundColor: getColor('tavilo.backgroundForum') }]}
         contentContainerStyle={styles.content}
         refreshAble
         enableHeader={enableHeader}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { TextKey } from '../../../locales/i18n';
 import { Button, Image, imageUri, SheetHost, Spacer, Text, useTheme, View } from '../../../kit';
+import { productFontFamily } from '../../../platform/productFont';
 import { screenHeight } from '../../../session/deviceUtils';
 
 export interface InternetSehatModalProps {
@@ -125,7 +126,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  family: { fontFamily: 'sourcesanspro' },
+  family: { fontFamily: productFontFamily },
   shrink: { flexShrink: 1 },
   tipText: { marginLeft: 32 },
   divider: { paddingTop: 8, paddingBottom: 9 },
