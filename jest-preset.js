@@ -1,5 +1,6 @@
 // Jest preset of a host that loads this package in its tests: `preset: 'tavilo'` in the host's
-// Jest configuration. React Native's own preset, plus the package's set-up (jest-setup.js), the
+// Jest configuration. React Native's own preset, plus the package's set-up (jest-setup.js and,
+// once the test framework is in place, jest-after-env.js), the
 // packages Babel must transform (this one and the untranspiled libraries it uses), and a time
 // limit that allows for the first load on a cold transform cache.
 const reactNative = require('@react-native/jest-preset');
@@ -21,6 +22,10 @@ const transformIgnorePattern = `node_modules/(?!(${transformPackages.join('|')})
 module.exports = {
   ...reactNative,
   setupFiles: [...reactNative.setupFiles, require.resolve('./jest-setup')],
+  setupFilesAfterEnv: [
+    ...(reactNative.setupFilesAfterEnv ?? []),
+    require.resolve('./jest-after-env'),
+  ],
   transformIgnorePatterns: [transformIgnorePattern],
   testTimeout: 60000,
 };

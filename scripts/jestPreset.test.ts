@@ -3,6 +3,7 @@ import path from 'node:path';
 
 const preset = require('../jest-preset') as {
   setupFiles: string[];
+  setupFilesAfterEnv: string[];
   transformIgnorePatterns: string[];
   testTimeout: number;
 };
@@ -34,5 +35,9 @@ describe('the host Jest preset', () => {
       path.resolve(__dirname, '../jest-setup.js'),
     ]);
     expect(preset.testTimeout).toBeGreaterThanOrEqual(30000);
+  });
+
+  it("empties the module's query cache after each test file, so no clean-up timer holds Jest", () => {
+    expect(preset.setupFilesAfterEnv).toContain(path.resolve(__dirname, '../jest-after-env.js'));
   });
 });

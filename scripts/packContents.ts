@@ -22,6 +22,7 @@ export const hostFiles = [
   'metro-stubs/zod-locales.js',
   'jest-preset.js',
   'jest-setup.js',
+  'jest-after-env.js',
 ];
 
 const notForHosts: { pattern: RegExp; reason: string }[] = [
