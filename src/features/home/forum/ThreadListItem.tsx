@@ -86,17 +86,14 @@ function ThreadListItemView({
   );
 }
 
-/** The values of a thread that its card shows. */
-const shownFields = (thread: ThreadListForumViewModel) => [
+/** The values of a thread that the tab lists' cards show (the history's cards too). */
+export const shownCardFields = (thread: ThreadListForumViewModel) => [
   thread.serial,
   thread.content,
-  thread.status,
   thread.createdAt,
   thread.answerCount,
   thread.viewCount,
   thread.isUser,
-  thread.rewardedXp,
-  thread.rewardedGold,
   thread.createdByUser?.username,
   thread.createdByUser?.photoUrl,
   thread.createdByUser?.tag?.name,
@@ -105,6 +102,14 @@ const shownFields = (thread: ThreadListForumViewModel) => [
   thread.labels?.verified,
   thread.labels?.hidden,
   ...(thread.attachments ?? []).flatMap(item => [item.imageUrl, item.mediaType]),
+];
+
+/** What the forum tab's card shows besides: a closed thread draws none, and the reward badge. */
+const shownFields = (thread: ThreadListForumViewModel) => [
+  ...shownCardFields(thread),
+  thread.status,
+  thread.rewardedXp,
+  thread.rewardedGold,
 ];
 
 /**

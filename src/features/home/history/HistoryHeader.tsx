@@ -1,9 +1,10 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GroupLesson, type GroupLessonChildProps } from '../../search';
-import { Image, imageUri, TabBar, Text, useTheme, View } from '../../../kit';
+import { Image, imageUri, TabBar, Text, View } from '../../../kit';
+import { FilterButton } from '../forum/FilterButton';
 import { Filter } from './Filter';
 import type { HistoryTab } from './state';
 
@@ -20,30 +21,6 @@ export const historyDecoration = {
 };
 
 const noop = () => undefined;
-
-/** The round sort button, with a dot while a sort other than the newest is chosen. */
-function SortButton({ onPress, isShowDot }: HistoryHeaderProps['filterButton']) {
-  const { t } = useTranslation();
-  const { getColor } = useTheme();
-  return (
-    <Pressable
-      testID="history-sort-button"
-      accessibilityRole="button"
-      accessibilityLabel={t('singular.tavilo-rn_forum_title_feature_filter')}
-      onPress={onPress}
-      style={[styles.circle, { backgroundColor: getColor('magenta.main') }]}>
-      <View style={styles.filterIcon}>
-        <Filter />
-      </View>
-      {isShowDot ? (
-        <View
-          testID="history-sort-dot"
-          style={[styles.dot, { backgroundColor: getColor('carrot.main') }]}
-        />
-      ) : null}
-    </Pressable>
-  );
-}
 
 /** The grade and subject pill; the subject half greys while all grades are chosen. */
 function Pill({
@@ -141,7 +118,15 @@ export function HistoryHeader({
           {t('singular.tavilo-rn_text_history')}
         </Text>
         <View style={[styles.side, styles.sideEnd]}>
-          <SortButton {...filterButton} />
+          <FilterButton
+            {...filterButton}
+            name="history-sort"
+            icon={
+              <View style={styles.filterIcon}>
+                <Filter />
+              </View>
+            }
+          />
         </View>
       </View>
       <View style={styles.pill}>
@@ -160,15 +145,7 @@ const styles = StyleSheet.create({
   side: { width: 40 },
   sideEnd: { alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center' },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   filterIcon: { marginTop: 3 },
-  dot: { position: 'absolute', top: 0, right: 0, width: 10, height: 10, borderRadius: 5 },
   pill: { height: 50, marginVertical: 20, marginHorizontal: 16, justifyContent: 'center' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   band: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },

@@ -9,7 +9,7 @@ import { convertToBreakString } from '../../../locales/convertToBreakString';
 import type { ThreadListForumViewModel } from '../../../services/forum-thread/records';
 import { checkWebviewAvailability } from '../../account';
 import { ListEmptyState } from '../components/ListEmptyState';
-import { forumTabCardProps } from '../forum/ThreadListItem';
+import { forumTabCardProps, shownCardFields as shownFields } from '../forum/ThreadListItem';
 import { sendHistoryCardClick, type HistoryCardEvent } from './trackers';
 
 /** The inputs of both history lists. */
@@ -82,24 +82,6 @@ function RowView({ thread, onPress }: RowProps) {
     </View>
   );
 }
-
-/** The values of a thread that its card shows. */
-const shownFields = (thread: ThreadListForumViewModel) => [
-  thread.serial,
-  thread.content,
-  thread.createdAt,
-  thread.answerCount,
-  thread.viewCount,
-  thread.isUser,
-  thread.createdByUser?.username,
-  thread.createdByUser?.photoUrl,
-  thread.createdByUser?.tag?.name,
-  thread.createdByUser?.tag?.icon,
-  thread.createdByUser?.tag?.color,
-  thread.labels?.verified,
-  thread.labels?.hidden,
-  ...(thread.attachments ?? []).flatMap(item => [item.imageUrl, item.mediaType]),
-];
 
 /** A reload or a new page hands every thread anew: a row whose card shows the same keeps it. */
 export function sameHistoryRow(before: RowProps, after: RowProps): boolean {
