@@ -112,6 +112,7 @@ export function MibranoHomePage({ route }: MibranoHomePageProps) {
             tabs={tabs}
             activeKey={selectedTab}
             activeColor="seagreen.main"
+            inactiveColor="neutral.medium3"
             indicatorHeight={2}
             labelVariant="subtitle1"
             style={{ backgroundColor: getColor('neutral.light1') }}
