@@ -6,7 +6,6 @@ import type { AuthenticationChildProps } from '../../account';
 import type { GroupLessonChildProps } from '../../search';
 import {
   InfiniteScrollView,
-  OptionModal,
   ScrollAnimation,
   View,
   type InfiniteScrollViewHandle,
@@ -14,7 +13,7 @@ import {
 } from '../../../kit';
 import { ScrollUpFloatingButton } from '../components/ScrollUpFloatingButton';
 import { ForumHeader } from './ForumHeader';
-import { sortIcons } from './icons';
+import { SortSheet } from '../components/SortSheet';
 import { PointInformation } from './PointInformation';
 import { sortOptionOf, sortOptions } from './sortOptions';
 import { useForumState } from './state';
@@ -137,19 +136,9 @@ export function ForumPageContainer(props: ForumPageContainerProps) {
 
   return (
     <View style={styles.fill} backgroundColor="tavilo.backgroundForum">
-      <OptionModal
-        title={t('singular.tavilo-rn_forum_title_feature_filter')}
+      <SortSheet
         isVisible={state._tag === 'BigHeaderChooseSortBy'}
-        height="30%"
-        items={sortOptions.map(option => {
-          const SortIcon = sortIcons[option.icon];
-          return {
-            serial: option.serial,
-            name: t(option.textKey),
-            icon: <SortIcon />,
-            activeIcon: <SortIcon color="magenta.main" />,
-          };
-        })}
+        options={sortOptions}
         selectedItem={state.value.sortBy}
         onClose={() => dispatch({ _tag: 'DISMISS_SORT_BY_MODAL' })}
         onItemSelected={onSortPicked}

@@ -1,18 +1,16 @@
 import React, { useContext, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { AuthContext } from '../../account';
 import type { GroupLessonChildProps } from '../../search';
 import {
   InfiniteScrollView,
   LoadingIndicator,
-  OptionModal,
   ScrollAnimation,
   View,
   type InfiniteScrollViewHandle,
 } from '../../../kit';
-import { AscendingSort, DescendingSort } from '../forum/icons';
+import { SortSheet } from '../components/SortSheet';
 import { GuestHistory } from './GuestHistory';
 import { HistoryHeader } from './HistoryHeader';
 import { MyAnswerThreadList, MyQuestionThreadList } from './HistoryThreadList';
@@ -27,8 +25,6 @@ import { useHistoryLists, useHistoryReload, useHistoryViewEvent } from './useHis
 
 export type HistoryPageContainerProps = Partial<GroupLessonChildProps>;
 
-const sortIcons = { AscendingSort, DescendingSort };
-
 /** The outer list's one item: the list of the chosen tab, under the header. */
 const listItems = ['threads'] as const;
 
@@ -36,7 +32,6 @@ const listItems = ['threads'] as const;
 export function HistoryPageContainer(props: HistoryPageContainerProps) {
   const { group, lesson, refetch: rereadChoice } = props;
   const { authenticated } = useContext(AuthContext);
-  const { t } = useTranslation();
   const focused = useIsFocused();
   const [state, dispatch] = useHistoryState();
   const scrollView = useRef<InfiniteScrollViewHandle>(null);
@@ -98,19 +93,9 @@ export function HistoryPageContainer(props: HistoryPageContainerProps) {
   );
 
   const sortSheet = (
-    <OptionModal
-      title={t('singular.tavilo-rn_forum_title_feature_filter')}
+    <SortSheet
       isVisible={state._tag === 'BigHeaderChooseSortBy'}
-      height="30%"
-      items={historySortOptions.map(option => {
-        const SortIcon = sortIcons[option.icon];
-        return {
-          serial: option.serial,
-          name: t(option.textKey),
-          icon: <SortIcon />,
-          activeIcon: <SortIcon color="magenta.main" />,
-        };
-      })}
+      options={historySortOptions}
       selectedItem={sortBy}
       onClose={() => dispatch({ _tag: 'DISMISS_SORT_BY_MODAL' })}
       onItemSelected={item =>
