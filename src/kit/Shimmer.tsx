@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
+import type { ColorToken } from './theme';
 import { useTheme } from './ThemeProvider';
 
 export interface ShimmerProps {
@@ -8,6 +9,8 @@ export interface ShimmerProps {
   height?: DimensionValue;
   borderRadius?: number;
   style?: StyleProp<ViewStyle>;
+  /** The block's colour; a light grey when absent. */
+  color?: ColorToken;
   testID?: string;
 }
 
@@ -17,6 +20,7 @@ export function Shimmer({
   height = 16,
   borderRadius = 8,
   style,
+  color = 'neutral.light3',
   testID,
 }: ShimmerProps) {
   const { getColor } = useTheme();
@@ -37,10 +41,7 @@ export function Shimmer({
       testID={testID}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[
-        { width, height, borderRadius, backgroundColor: getColor('neutral.light3'), opacity },
-        style,
-      ]}
+      style={[{ width, height, borderRadius, backgroundColor: getColor(color), opacity }, style]}
     />
   );
 }

@@ -61,6 +61,9 @@ export const palette = {
   gamificationAnswerTimer: { red1: '#FF4D4F' },
   tavilo: {
     backgroundForum: '#F6F3FF',
+    /** The profile's level ring: its track, and the filled part. */
+    profileProgressBackground: '#A48CE8',
+    profileProgressDark: '#4F2FB8',
     /** Behind the question detail's scrolling content. */
     forumMainBackground: '#F4F4F8',
     /** The login prompt's back pill. */

@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { TaviloWebView } from '../account';
 import { HomePage, homeTabScreens } from '../home';
 import { getColor, Icon, type IconName } from '../../kit';
-import { ProfilePlaceholder } from './ProfilePlaceholder';
+import { ProfilePage } from './profile/ProfilePage';
 import { mainTabs, type MainTabName, type MainTabParamList } from './tabs';
 import { openTaviplusTab } from './taviplusTab';
 
@@ -21,7 +21,7 @@ const tabScreens: Record<MainTabName, TabScreenSource> = {
   AnswerForum: { getComponent: homeTabScreens.ForumPage },
   Taviplus: { component: TaviloWebView },
   History: { getComponent: homeTabScreens.HistoryPage },
-  Profile: { component: ProfilePlaceholder },
+  Profile: { component: ProfilePage },
 };
 
 const tabIcons: Record<MainTabName, IconName> = {
