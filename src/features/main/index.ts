@@ -7,3 +7,7 @@ export { useLink } from './links/useLink';
 export { parseURL } from './links/parseURL';
 export type { ParsedLink } from './links/parseURL';
 export { getThreadSerialFromPathname } from './links/linkRoutes';
+export { TaviloHeader } from './TaviloHeader';
+export type { TaviloHeaderProps } from './TaviloHeader';
+export { LoadingModal } from './LoadingModal';
+export type { LoadingModalProps } from './LoadingModal';

@@ -20,26 +20,30 @@ export function useProfileData(authenticated: boolean) {
   const [profileData, setProfileData] = useState<ProfileData>(emptyProfileData);
   useCopyResponse(profile.status, value => setProfileData(profileDataOf(value)));
 
-  const reload = useEffectEvent(() => {
+  // A guest has no figures: those of the last student are dropped at logout.
+  const [shownFor, setShownFor] = useState(authenticated);
+  if (shownFor !== authenticated) {
+    setShownFor(authenticated);
+    if (!authenticated) setProfileData(emptyProfileData);
+  }
+
+  const reload = () => {
     check();
-    if (authenticated) {
-      void profile.refetch();
-    } else {
-      setProfileData(emptyProfileData);
-    }
+    if (authenticated) void profile.refetch();
+  };
+  const onFocusOrLogin = useEffectEvent(() => {
+    if (focused) reload();
   });
 
   const onFocus = useEffectEvent(() => {
     if (focused) trackTaviloProfileView();
   });
   useEffect(() => onFocus(), [focused]);
-  useEffect(() => {
-    if (focused) reload();
-  }, [focused, authenticated]);
-  useAppStateEffect(() => reload());
+  useEffect(() => onFocusOrLogin(), [focused, authenticated]);
+  useAppStateEffect(reload);
 
   return {
-    profileData,
+    profileData: authenticated ? profileData : emptyProfileData,
     isLoading: profile.status._tag === 'Loading',
     isLoaded: profile.status._tag === 'Success',
     refetch: profile.refetch,
