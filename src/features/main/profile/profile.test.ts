@@ -15,7 +15,7 @@ describe('the header figures', () => {
   });
 
   it('count what the service leaves out as empty', () => {
-    expect(profileDataOf({})).toEqual(emptyProfileData);
+    expect(profileDataOf({} as never)).toEqual(emptyProfileData);
   });
 
   it.each([
