@@ -40,4 +40,5 @@ export async function eventually<T>(
 export const seenHomeStore: Record<string, string> = {
   show_internet_sehat: 'false',
   homeTutorialStatusKey: 'true',
+  profileTutorialStatusKey: 'true',
 };

@@ -95,7 +95,7 @@ export const loginFromGatedRoute: Scenario = {
     const checksBefore = requests('/user').length;
     await page.getByTestId('tab-Profile').click();
     await eventually(() => requests('/user').length > checksBefore, 'the session is checked');
-    await page.getByTestId('placeholder-Profile').waitFor();
+    await page.getByTestId('profile-header-user').waitFor();
     await page.waitForTimeout(300);
     expectThat(
       (await page.getByTestId('unauthenticated-view').count()) === 0,

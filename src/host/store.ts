@@ -24,7 +24,8 @@ function installStore(): void {
 
 installStore();
 
-const androidOnly = Platform.OS === 'android';
+/** Typed values live in Android's store; the browser preview's store stands in for it. */
+const androidOnly = Platform.OS === 'android' || Platform.OS === 'web';
 
 type ReaderName = 'stringForKey' | 'integerForKey' | 'booleanForKey' | 'doubleForKey';
 
