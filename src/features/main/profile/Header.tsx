@@ -12,6 +12,7 @@ import {
   useTheme,
   View,
 } from '../../../kit';
+import { productFontFamily } from '../../../platform/productFont';
 import { GamificationPointLabel } from './GamificationPointLabel';
 import { LevelRing } from './LevelRing';
 import { shortName, xpProgressPercent, type ProfileData } from './profileData';
@@ -115,24 +116,26 @@ export function Header({
           style={styles.name}>
           {shortName(userName)}
         </Text>
-        <ProfileTourStep step={1} {...stepProps}>
-          <View style={styles.pills}>
-            <View style={styles.pillPlace}>
-              <ProfileTourStep step={2} {...stepProps}>
-                <GamificationPointLabel
-                  contentType="xp"
-                  content={`${getCountGamiPointText(currentXp)} / ${xpRequired} XP`}
-                />
-              </ProfileTourStep>
+        <View style={styles.pillsBox}>
+          <ProfileTourStep step={1} {...stepProps}>
+            <View style={styles.pills}>
+              <View style={styles.pillPlace}>
+                <ProfileTourStep step={2} {...stepProps}>
+                  <GamificationPointLabel
+                    contentType="xp"
+                    content={`${getCountGamiPointText(currentXp)} / ${xpRequired} XP`}
+                  />
+                </ProfileTourStep>
+              </View>
+              <Spacer size={4} horizontal />
+              <View style={styles.pillPlace}>
+                <ProfileTourStep step={3} {...stepProps}>
+                  <GamificationPointLabel contentType="gold" content={gold} />
+                </ProfileTourStep>
+              </View>
             </View>
-            <Spacer size={4} horizontal />
-            <View style={styles.pillPlace}>
-              <ProfileTourStep step={3} {...stepProps}>
-                <GamificationPointLabel contentType="gold" content={gold} />
-              </ProfileTourStep>
-            </View>
-          </View>
-        </ProfileTourStep>
+          </ProfileTourStep>
+        </View>
       </View>
     );
   };
@@ -153,7 +156,7 @@ export function Header({
 const styles = StyleSheet.create({
   header: { paddingBottom: 18, overflow: 'hidden' },
   title: { alignItems: 'center' },
-  titleText: { fontFamily: 'sourcesanspro' },
+  titleText: { fontFamily: productFontFamily },
   body: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 16 },
   loadingRing: {
     width: 89,
@@ -177,6 +180,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 16 },
   name: { fontSize: 20, paddingTop: 24, paddingBottom: 12, paddingHorizontal: 24 },
+  pillsBox: { alignSelf: 'stretch' },
   pills: { flexDirection: 'row', alignSelf: 'stretch' },
   pillPlace: { flex: 1 },
 });

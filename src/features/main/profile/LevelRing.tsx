@@ -50,7 +50,9 @@ export function LevelRing({ from, fill, onAnimationEnd, children }: LevelRingPro
   });
   return (
     <View testID="profile-level-ring" style={styles.ring}>
-      <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
+      {children}
+      {/* Over the avatar, whose edge it covers. */}
+      <Svg width={size} height={size} style={StyleSheet.absoluteFill} pointerEvents="none">
         <Circle
           cx={size / 2}
           cy={size / 2}
@@ -73,7 +75,6 @@ export function LevelRing({ from, fill, onAnimationEnd, children }: LevelRingPro
           transform={`rotate(-90 ${size / 2} ${size / 2})`}
         />
       </Svg>
-      {children}
     </View>
   );
 }
