@@ -22,7 +22,10 @@ export const profileTab: Scenario = {
     await page.getByTestId('profile-header-user').waitFor();
     await page.getByText('Lv. 3', { exact: true }).waitFor();
     await page.getByText('120 / 200 XP', { exact: true }).waitFor();
-    await page.getByTestId('profile-header-user').getByText(/^\d[\d.]* Gold$/).waitFor();
+    await page
+      .getByTestId('profile-header-user')
+      .getByText(/^\d[\d.]* Gold$/)
+      .waitFor();
 
     await page.getByText('1 dari 3', { exact: true }).waitFor();
     await screenshot('profile-tab-tour-1');
