@@ -56,7 +56,14 @@ async function settle() {
   }
 }
 
+// The application's state changes, sent by hand.
+const listeners: ((state: AppStateStatus) => void)[] = [];
 beforeEach(() => {
+  listeners.length = 0;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener);
+    return { remove: () => undefined } as never;
+  });
   tourDone.mockReset().mockReturnValue(true);
   storeTourDone.mockReset();
 });
@@ -113,13 +120,6 @@ describe('the header by login and loading', () => {
   });
 
   it('keeps the last figures when a reload fails, and reloads on return to the foreground', async () => {
-    const listeners: ((state: AppStateStatus) => void)[] = [];
-    const appState = jest
-      .spyOn(AppState, 'addEventListener')
-      .mockImplementation((_type, listener) => {
-        listeners.push(listener);
-        return { remove: jest.fn() } as never;
-      });
     const { getGamificationUserProfile } = renderProfile({
       answers: [makeGamificationProfile(), 'failed'],
     });
@@ -131,7 +131,6 @@ describe('the header by login and loading', () => {
     expect(getGamificationUserProfile.mock.calls.length).toBeGreaterThan(before);
     expect(screen.getByText('150 / 600 XP')).toBeTruthy();
     expect(screen.getByText('Lv. 3')).toBeTruthy();
-    appState.mockRestore();
   });
 
   it('empties the figures and shows the guest look after a logout on the tab', async () => {
