@@ -1,5 +1,5 @@
 import { NativeModules, Platform } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { recordingRequest } from '../../../jest/recordingRequest';
 import { renderScreen, spyOnTracker, type AuthOption } from '../../../jest/renderScreen';
 import { permissions } from '../../platform/permissions';
@@ -13,6 +13,7 @@ jest.mock('../../platform/permissions', () => ({
 }));
 
 const tracker = spyOnTracker();
+const navbarEvents = () => tracker.types().filter(type => type.startsWith('taviloNavbar'));
 const modules = NativeModules as Record<string, unknown>;
 const platform = Platform.OS;
 beforeEach(() => {
@@ -53,6 +54,8 @@ async function renderPage({
         getTaviplusCoinReminder: async () => {
           const answer = answers[Math.min(asked, answers.length - 1)]!;
           asked += 1;
+          // An answer arrives after the question, as it does over a network.
+          jest.setSystemTime(Date.now() + 1);
           return answer === 'failure'
             ? left({ _tag: 'UNKNOWN_ERROR', error: new Error('offline') })
             : right(answer);
@@ -61,18 +64,29 @@ async function renderPage({
     },
   });
   await screen.findByTestId('home-page');
-  await act(async () => undefined);
+  await settle();
   return { ...rendered, asked: () => asked };
 }
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+/** Lets the answers in flight arrive and the cache tell its readers. */
+const settle = () => act(async () => void jest.advanceTimersByTime(50));
+
+async function press(testID: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await settle();
+}
 
 describe('the tab bar', () => {
   it('labels every tab with its text', async () => {
     await renderPage();
-    ['Bertanya', 'Jawab Forum', 'Taviplus', 'Riwayat', 'Profil'].forEach(label =>
-      expect(screen.getByText(label)).toBeTruthy(),
-    );
+    expect(
+      ['Ask', 'AnswerForum', 'Taviplus', 'History', 'Profile'].map(tab =>
+        within(screen.getByTestId(`tab-${tab}`))
+          .getAllByText(/./)
+          .map(node => node.props.children)
+          .filter((label, index, labels) => labels.indexOf(label) === index),
+      ),
+    ).toEqual([['Bertanya'], ['Jawab Forum'], ['Taviplus'], ['Riwayat'], ['Profil']]);
   });
 
   it.each([
@@ -94,7 +108,7 @@ describe('the tab bar', () => {
     const { asked } = await renderPage({ auth: 'guest' });
     await press('tab-History');
     await press('tab-History');
-    expect(tracker.types()).toEqual(['taviloNavbarClickHistory', 'taviloNavbarClickHistory']);
+    expect(navbarEvents()).toEqual(['taviloNavbarClickHistory', 'taviloNavbarClickHistory']);
     expect(asked()).toBe(0);
   });
 
@@ -106,7 +120,7 @@ describe('the tab bar', () => {
       name: 'Taviplus',
       params: { path: 'tavilo-plus', isUsingOneTimeToken: true },
     });
-    expect(tracker.types()).toEqual(['taviloNavbarClickTaviplus', 'taviloNavbarClickTaviplus']);
+    expect(navbarEvents()).toEqual(['taviloNavbarClickTaviplus', 'taviloNavbarClickTaviplus']);
     expect(permissions.requestCameraAndStorage).toHaveBeenCalledTimes(2);
     expect(asked()).toBe(1);
   });

@@ -60,11 +60,12 @@ export function useCoinReminder({
     refetch();
   };
 
-  const isVisible =
-    query.status._tag === 'Success' && held !== undefined && held.open_popup && !dismissed;
+  // A cached answer at mount is shown at once, before any callback has held it.
+  const shown = query.status._tag === 'Success' ? query.status.value : undefined;
+  const isVisible = shown?.open_popup === true && !dismissed;
 
   return {
-    reminder: held,
+    reminder: shown ?? held,
     isVisible,
     refetch,
     confirm,
