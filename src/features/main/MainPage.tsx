@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -93,11 +93,12 @@ export function MainPageContainer({
   const { getColor: color } = useTheme();
   const insets = useSafeAreaInsets();
   const [focusedTab, setFocusedTab] = useState<string>('Ask');
-  const [navigation, setNavigation] = useState<Navigation | undefined>();
+  // The tab navigator's own navigation, for the sheet that lies outside it.
+  const tabs = useRef<Navigation | undefined>(undefined);
   const reminder = useCoinReminder({
     authenticated: authenticated === true,
     focusedTab,
-    onConfirmed: () => navigation && openTaviplusTab(navigation),
+    onConfirmed: () => tabs.current && openTaviplusTab(tabs.current),
   });
   useAppStateEffect(reminder.refetch);
 
@@ -108,9 +109,11 @@ export function MainPageContainer({
         { backgroundColor: color('neutral.light1'), paddingBottom: insets.bottom },
       ]}>
       <Tab.Navigator
-        screenListeners={({ route, navigation: tabNavigation }) => ({
+        screenListeners={({ route, navigation }) => ({
+          focus: () => {
+            tabs.current = navigation as Navigation;
+          },
           tabPress: () => {
-            setNavigation(tabNavigation as Navigation);
             tabPressEvents[route.name as MainTabName]?.();
             reminder.refetch();
           },
@@ -150,10 +153,7 @@ export function MainPageContainer({
                       tabBarButton: props => (
                         <PlatformPressable
                           {...props}
-                          onPress={() => {
-                            setNavigation(tabNavigation as Navigation);
-                            openTaviplusTab(tabNavigation as Navigation);
-                          }}
+                          onPress={() => openTaviplusTab(tabNavigation as Navigation)}
                         />
                       ),
                     }

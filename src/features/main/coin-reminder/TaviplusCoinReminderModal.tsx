@@ -45,6 +45,7 @@ export function TaviplusCoinReminderModal({
       testID="coin-reminder-modal"
       isVisible={isVisible}
       onClose={onClose}
+      withCloseButton
       height={reminderSheetHeight(height)}>
       <View style={styles.fill}>
         <ImageBackground
