@@ -36,6 +36,7 @@ import { forumTab } from './forumTab';
 import { homeTab } from './homeTab';
 import { homeContent } from './homeContent';
 import { historyTab } from './historyTab';
+import { mainTabs } from './mainTabs';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -82,4 +83,5 @@ export const scenarios: Scenario[] = [
   homeTab,
   homeContent,
   historyTab,
+  mainTabs,
 ];

@@ -5,7 +5,7 @@ import { refusal } from './user';
 
 /**
  * The paid edition's coin reminder of the demo student: coins are left, so the sheet is to
- * show on every visit. A guest is refused.
+ * show on every visit unless the run turned it off. A guest is refused.
  */
 export const demoCoinReminder = {
   username: demoStudent.shortname,
@@ -19,6 +19,9 @@ const { getTaviplusCoinReminder } = taviplusEndpoints;
 export const taviplusRoutes: SimRoute[] = [
   ...routesOf(
     getTaviplusCoinReminder,
-    (request, state) => refusal(request, state) ?? { body: demoCoinReminder },
+    (request, state) =>
+      refusal(request, state) ?? {
+        body: { ...demoCoinReminder, open_popup: state.coinReminderOpen },
+      },
   ),
 ];
