@@ -112,6 +112,14 @@ describe('the tab bar', () => {
     expect(asked()).toBe(0);
   });
 
+  it('shows one login sheet over the page, not one more for each tab screen behind a gate', async () => {
+    await renderPage({
+      auth: { authenticated: false, authModalVisible: true, placement: 'TAVIPLUS' },
+    });
+    await press('tab-Taviplus');
+    expect(screen.getAllByTestId('sheet-panel')).toHaveLength(1);
+  });
+
   it('opens the paid edition from its button without a standard press or a refetch', async () => {
     const { asked, navigation } = await renderPage();
     await press('tab-Taviplus');
