@@ -22,6 +22,7 @@ const tabs: [tab: string, label: string, screen: string][] = [
 export const mainTabs: Scenario = {
   name: 'main-tabs',
   preferences: { platform: 'android', country: 'ID' },
+  store: { forumTutorialStatusKey: 'true' },
   coinReminder: true,
   async run(session) {
     const { page } = session;

@@ -82,19 +82,13 @@ export function TaviplusCoinReminderModal({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  top: { alignItems: 'center', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  top: { flex: 1, alignItems: 'center', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   rounded: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  coin: { width: 280, height: 280 },
+  // 280 square where the sheet has room, smaller on short screens.
+  coin: { flex: 1, aspectRatio: 1, maxWidth: 280, maxHeight: 280 },
   texts: { paddingHorizontal: 16, paddingBottom: 36 },
   centred: { textAlign: 'center' },
   gap: { height: 4 },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: 30,
-    paddingVertical: 11,
-  },
+  bar: { paddingHorizontal: 30, paddingVertical: 11 },
   button: { paddingVertical: 10 },
 });
