@@ -126,6 +126,7 @@ export function MainPageContainer({
           headerShown: false,
           tabBarShowLabel: false,
           tabBarStyle: { height: 65 },
+          tabBarIconStyle: styles.icon,
           tabBarActiveTintColor: getColor('magenta.main'),
           tabBarInactiveTintColor: getColor('neutral.medium6'),
         }}>
@@ -179,4 +180,8 @@ export function MainPageContainer({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // The icon draws the whole tab face, label included.
+  icon: { width: '100%', height: 65 },
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from '../../kit';
 
 export interface MainTabIconProps {
@@ -28,6 +28,10 @@ export function MainTabIcon({ focused, label, icon, focusedIcon }: MainTabIconPr
 
 const styles = StyleSheet.create({
   column: { height: 65, paddingTop: 8, alignItems: 'center', minWidth: 64 },
-  label: { marginTop: 6, textAlign: 'center', fontFamily: 'sourcesanspro' },
+  label: {
+    marginTop: 6,
+    textAlign: 'center', // The browser preview has no such font: it keeps the kit's own face there.
+    fontFamily: Platform.OS === 'web' ? undefined : 'sourcesanspro',
+  },
   strip: { height: 16 },
 });
