@@ -54,11 +54,13 @@ export async function openPreview(
   preferences: Record<string, string> = {},
   pathname = '/',
   store: Record<string, string> = {},
+  coinReminder = false,
 ): Promise<Session> {
   if (!existsSync(path.join(previewDir, 'index.html'))) {
     throw new Error('The preview is not built: run "npm start" or "npm run build:web" first.');
   }
   const simulator = await startSimulator({ port: 0, staticDir: previewDir });
+  simulator.state.coinReminderOpen = coinReminder;
   try {
     const opened = await openPage(browser, simulator.url, preferences, pathname, store);
     return {

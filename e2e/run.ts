@@ -29,10 +29,16 @@ async function main() {
       if (!existsSync(path.join(previewDir, 'index.html'))) selected.length = 0;
     }
     for (const scenario of selected) {
-      const session = await openPreview(browser, scenario.preferences, scenario.path, {
-        ...seenHomeStore,
-        ...scenario.store,
-      });
+      const session = await openPreview(
+        browser,
+        scenario.preferences,
+        scenario.path,
+        {
+          ...seenHomeStore,
+          ...scenario.store,
+        },
+        scenario.coinReminder,
+      );
       const started = Date.now();
       try {
         await scenario.run(session);

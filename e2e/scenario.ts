@@ -12,6 +12,11 @@ export interface Scenario {
    * internet-safety notice and finished its tour (`seenHomeStore`).
    */
   store?: Record<string, string>;
+  /**
+   * Whether the local services remind of the paid edition's coins after login. Off unless
+   * asked: the reminder's sheet would stand over what the other scenarios look at.
+   */
+  coinReminder?: boolean;
   run(session: Session): Promise<void>;
 }
 

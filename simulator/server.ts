@@ -163,6 +163,7 @@ export async function startSimulator(options: SimulatorOptions = {}): Promise<Si
     accessTokens: new Set(),
     refreshTokens: new Set(),
     counter: 0,
+    coinReminderOpen: true,
   };
 
   const host = options.host ?? '127.0.0.1';

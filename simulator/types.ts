@@ -27,6 +27,8 @@ export interface SimState {
   accessTokens: Set<string>;
   refreshTokens: Set<string>;
   counter: number;
+  /** Whether the coin reminder asks for its sheet (the preview's default). */
+  coinReminderOpen: boolean;
 }
 
 export interface SimRoute {

@@ -37,6 +37,7 @@ import { homeTab } from './homeTab';
 import { homeContent } from './homeContent';
 import { historyTab } from './historyTab';
 import { profileTab } from './profileTab';
+import { mainTabs } from './mainTabs';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -84,4 +85,5 @@ export const scenarios: Scenario[] = [
   homeContent,
   historyTab,
   profileTab,
+  mainTabs,
 ];

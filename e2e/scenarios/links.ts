@@ -45,7 +45,8 @@ export const linkRouter: Scenario = {
     await page.getByTestId('thread-detail-page').waitFor();
     await openLink(page, 'tavilo://exa mple');
     await openLink(page, 'TAVILO://profile');
-    await page.getByTestId('unauthenticated-view').waitFor();
+    // The profile tab's own invitation; the main page's login gate may lay its sheet over it.
+    await page.getByTestId('unauthenticated-view').first().waitFor();
     expectThat(
       (await page.getByTestId('thread-detail-page').count()) === 0,
       'the profile tab closes the pages above the main page',

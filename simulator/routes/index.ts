@@ -19,6 +19,7 @@ import { userRoutes } from './user';
 import { waVerificationRoutes } from './waVerification';
 import { webPageRoutes } from './webPages';
 import { tavicupRoutes } from './tavicup';
+import { taviplusRoutes } from './taviplus';
 
 /** Every endpoint the simulator answers. A new service adds its list here. */
 export const routes: SimRoute[] = [
@@ -42,4 +43,5 @@ export const routes: SimRoute[] = [
   ...waVerificationRoutes,
   ...tavicupRoutes,
   ...forumNotificationRoutes,
+  ...taviplusRoutes,
 ];

@@ -28,6 +28,7 @@ import {
   QuestionDiscoveryApi,
   createQuestionDiscoveryApi,
 } from '../services/question-discovery/api';
+import { TaviplusApi, createTaviplusApi } from '../services/taviplus/api';
 import { UserApi, createUserApi } from '../services/user/api';
 import { UserMetadataApi, createUserMetadataApi } from '../services/user-metadata/api';
 import {
@@ -55,6 +56,7 @@ export function createClients(request: RequestFunction) {
     pet: createPetApi(request),
     pushNotification: createPushNotificationApi(request),
     questionDiscovery: createQuestionDiscoveryApi(request),
+    taviplus: createTaviplusApi(request),
     user: createUserApi(request),
     userMetadata: createUserMetadataApi(request),
     whatsappVerification: createWhatsappVerificationApi(request),
@@ -82,6 +84,7 @@ export const appClients: Clients = {
   pet: PetApi,
   pushNotification: PushNotificationApi,
   questionDiscovery: QuestionDiscoveryApi,
+  taviplus: TaviplusApi,
   user: UserApi,
   userMetadata: UserMetadataApi,
   whatsappVerification: WhatsappVerificationApi,

@@ -16,6 +16,7 @@ import { liveEventKeys } from './live-event/keys';
 import { masterTeacherKeys } from './master-teacher/keys';
 import { modularComponentsKeys } from './modular-components/keys';
 import { questionDiscoveryKeys } from './question-discovery/keys';
+import { taviplusKeys } from './taviplus/keys';
 import { userMetadataKeys } from './user-metadata/keys';
 import { userKeys } from './user/keys';
 import { whatsappVerificationKeys } from './whatsapp-verification/keys';
@@ -163,6 +164,7 @@ const keysByEndpoint: [endpoint: string, key: QueryKey][] = [
     'userMetadata.getSocialMediaMetadataByToken',
     userMetadataKeys.getSocialMediaMetadataByToken({ socialMediaType: 'WhatsApp' }),
   ],
+  ['taviplus.getTaviplusCoinReminder', taviplusKeys.getTaviplusCoinReminder()],
   ['user.getUserDataByToken', userKeys.getUserDataByToken()],
   [
     'whatsappVerification.getWhatsappVerificationNumber',

@@ -128,7 +128,7 @@ describe('screen views', () => {
     const { ref, go, logScreenView } = renderStack();
     await screen.findByTestId('home-page');
     expect(logScreenView).not.toHaveBeenCalled();
-    await go(() => fireEvent.press(screen.getByText('AnswerForum')));
+    await go(() => fireEvent.press(screen.getByTestId('tab-AnswerForum')));
     await go(() => ref.dispatch(StackActions.push('QuestionDetailPage', { serial: 'Q1' })));
     await go(() => ref.dispatch(StackActions.push('QuestionDetailPage', { serial: 'Q2' })));
     await go(() => ref.goBack());

@@ -3,15 +3,17 @@ import { checkWebviewAvailability, type WebViewRouteParams } from '../account';
 import { taviplusWebPath } from '../../config/constants';
 import { permissions } from '../../platform/permissions';
 import type { MainTabParamList } from './tabs';
+import { trackTaviloNavbarClickTaviplus } from './trackers';
 
-function askForPermissions(): void {
+/** The paid-edition page needs the camera and storage on Android; elsewhere nothing is asked. */
+export function requestWebTabPermissions(): void {
   if (Platform.OS === 'android') {
     void permissions.requestCameraAndStorage();
   }
 }
 
 /** The paid-edition page asks for the camera with a posted `{"eventName":"onCameraAccess"}`. */
-export function onTaviplusMessage(event: { nativeEvent: { data: string } }): void {
+export function onTaviplusPageMessage(event: { nativeEvent: { data: string } }): void {
   let message: unknown;
   try {
     message = JSON.parse(event.nativeEvent.data);
@@ -19,9 +21,12 @@ export function onTaviplusMessage(event: { nativeEvent: { data: string } }): voi
     return;
   }
   if ((message as { eventName?: unknown } | null)?.eventName === 'onCameraAccess') {
-    askForPermissions();
+    requestWebTabPermissions();
   }
 }
+
+/** The former name of the page's message handler. */
+export const onTaviplusMessage = onTaviplusPageMessage;
 
 /** The paid-edition tab as its tab button opens it. */
 export const taviplusTabParams: WebViewRouteParams = {
@@ -30,7 +35,7 @@ export const taviplusTabParams: WebViewRouteParams = {
   title: '',
   noHeader: true,
   isUsingOneTimeToken: true,
-  onMessage: onTaviplusMessage,
+  onMessage: onTaviplusPageMessage,
   needAuth: { placement: 'TAVIPLUS' },
 };
 
@@ -38,9 +43,10 @@ export const taviplusTabParams: WebViewRouteParams = {
 export function openTaviplusTab(navigation: {
   navigate(tab: 'Taviplus', params: MainTabParamList['Taviplus']): void;
 }): void {
+  trackTaviloNavbarClickTaviplus();
   if (!checkWebviewAvailability()) {
     return;
   }
   navigation.navigate('Taviplus', taviplusTabParams);
-  askForPermissions();
+  requestWebTabPermissions();
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useSyncExternalStore } from 'react';
+import React, { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { View } from '../../../kit';
@@ -41,6 +41,9 @@ function useScreenFocused(): boolean {
   return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
 }
 
+/** Set under a gate: a gate inside another leaves the login sheet to the outer one. */
+const InsideGate = createContext(false);
+
 /**
  * The authentication gate of a screen that needs a login: it hands the screen the shared
  * authentication state as props and shows the login sheet whenever the shared state says it is
@@ -50,8 +53,9 @@ function useScreenFocused(): boolean {
 export function AuthenticationContainer({ child }: AuthenticationContainerProps) {
   const auth = useContext(AuthContext);
   const focused = useScreenFocused();
+  const nested = useContext(InsideGate);
   return (
-    <>
+    <InsideGate.Provider value>
       <View style={styles.fill}>
         {child({
           authenticated: auth.authenticated ?? false,
@@ -61,7 +65,7 @@ export function AuthenticationContainer({ child }: AuthenticationContainerProps)
           placement: auth.placement,
         })}
       </View>
-      {auth.authModalVisible && focused ? (
+      {auth.authModalVisible && focused && !nested ? (
         <AuthenticationModal
           placement={auth.placement}
           visible
@@ -70,7 +74,7 @@ export function AuthenticationContainer({ child }: AuthenticationContainerProps)
           onBack={auth.goBackModal}
         />
       ) : null}
-    </>
+    </InsideGate.Provider>
   );
 }
 
