@@ -1,6 +1,7 @@
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text, useTheme } from '../../kit';
+import { productFontFamily } from '../../platform/productFont';
 
 export interface MainTabIconProps {
   focused: boolean;
@@ -31,7 +32,7 @@ const styles = StyleSheet.create({
   label: {
     marginTop: 6,
     textAlign: 'center', // The browser preview has no such font: it keeps the kit's own face there.
-    fontFamily: Platform.OS === 'web' ? undefined : 'sourcesanspro',
+    fontFamily: productFontFamily,
   },
   strip: { height: 16 },
 });
