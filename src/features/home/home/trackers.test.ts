@@ -1,27 +1,22 @@
 import { testHost } from '../../../../jest/testHost';
 import { spyOnTracker } from '../../../../jest/trackerSpy';
-import { clearUserUniqueCode, replaceExistingProfileData } from '../../../session/sessionStore';
+import {
+  onlyEventSent,
+  signInForEvents,
+  type Pair,
+  session,
+  user,
+  noEntry,
+} from '../../../../jest/eventPairs';
+import { clearUserUniqueCode } from '../../../session/sessionStore';
 import * as trackers from './trackers';
 
 const { track } = spyOnTracker();
 
-/** The one event sent: its type and its context as ordered [key, value] pairs. */
-function sent() {
-  expect(track).toHaveBeenCalledTimes(1);
-  const [[event]] = track.mock.calls;
-  return { eventType: event.eventType, context: Object.entries(event.context) };
-}
-
-type Pair = readonly [string, unknown];
-const session: Pair = ['tavilo_session', 'UOC-7|0f1e2d3c'];
-const user: Pair = ['user_serial', 'UOC-7'];
-const noEntry: Pair = ['entry_point', ''];
+const sent = () => onlyEventSent(track);
 
 describe('home tab analytics events', () => {
-  beforeEach(() => {
-    testHost.store.set('user_session', 'UOC-7|0f1e2d3c');
-    replaceExistingProfileData({ unique_order_code: 'UOC-7' });
-  });
+  signInForEvents();
 
   it.each<[string, () => void, string, Pair[]]>([
     ['view', trackers.trackTaviloHomepageView, 'taviloHomepageView', [session, user, noEntry]],
