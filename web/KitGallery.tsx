@@ -120,7 +120,20 @@ export function KitGallery() {
               <Section title="Inputs">
                 <TextField label="Pertanyaanmu" placeholder="Tulis minimal dua kata" />
                 <Spacer size={8} />
-                <TextField label="Kata sandi" errorText="Kata sandi lama salah" secureTextEntry />
+                <TextField
+                  label="Kata sandi"
+                  variant="password"
+                  defaultValue="rahasia"
+                  errorText="Kata sandi lama salah"
+                />
+                <TextField
+                  label="Nomor telepon"
+                  variant="phone"
+                  codeCountry="62"
+                  placeholder="Masukan nomor telepon"
+                />
+                <TextField label="Email" enable={false} value="dina@contoh.id" />
+                <TextField label="Kelas" value="Kelas 7" rightIcon="chevron-down" />
                 <Spacer size={8} />
                 <Dropdown
                   label="Jenjang"

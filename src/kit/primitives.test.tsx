@@ -87,6 +87,25 @@ describe('Input and TextField', () => {
     expect(screen.queryByText('Min. 8')).toBeNull();
     expect(flat(screen.getByTestId('field')).borderColor).toBe(getColor('red.main'));
   });
+
+  it.each([
+    ['text', false, 'default', null],
+    ['password', true, 'default', null],
+    ['phone', false, 'phone-pad', '+62'],
+  ] as const)('draws the %s variant', (variant, hidden, keyboard, code) => {
+    render(<TextField testID="field" variant={variant} codeCountry="62" />);
+    const field = screen.getByTestId('field');
+    expect(field.props.secureTextEntry === true).toBe(hidden);
+    expect(field.props.keyboardType ?? 'default').toBe(keyboard);
+    expect(screen.queryByText('+62')?.props.children ?? null).toBe(code);
+  });
+
+  it('is read only and grey when not enabled', () => {
+    render(<TextField testID="field" enable={false} value="dina@contoh.id" />);
+    const field = screen.getByTestId('field');
+    expect(field.props.editable).toBe(false);
+    expect(flat(field).backgroundColor).toBe(getColor('neutral.light2'));
+  });
 });
 
 describe('Button', () => {
