@@ -61,6 +61,10 @@ export const palette = {
   gamificationAnswerTimer: { red1: '#FF4D4F' },
   tavilo: {
     backgroundForum: '#F6F3FF',
+    /** Section headings of the profile's menus. */
+    homeTabText: '#3D3A4F',
+    /** The soft shadow under a notification card. */
+    shadowCard: '#1F1A3D',
     /** The profile's level ring: its track, and the filled part. */
     profileProgressBackground: '#A48CE8',
     profileProgressDark: '#4F2FB8',
@@ -99,7 +103,10 @@ export const palette = {
     verifiedCheck: '#2EA44F',
     /** The messaging-app verification banner of the home header and the profile menus. */
     waVarificationButtonBackground: '#E7F6E8',
-    /** The home's internet-safety notice: the tips' number circles, and the lines between tips. */
+    /**
+     * The home's internet-safety notice: the tips' number circles, and the lines between tips;
+     * also the avatar sheet's gallery and camera pills.
+     */
     buttonUploadAvatarBackground: '#FDE3F0',
     homeTabSelectedBackground: '#EFEAF7',
   },
