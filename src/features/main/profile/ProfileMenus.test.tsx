@@ -55,11 +55,19 @@ interface Setup {
   auth?: AuthOption;
   socialOnly?: boolean;
   logout?: 'ok' | 'fails';
+  userFails?: boolean;
 }
 
-function renderProfile({ auth = 'logged-in', socialOnly = false, logout = 'ok' }: Setup = {}) {
+function renderProfile({
+  auth = 'logged-in',
+  socialOnly = false,
+  logout = 'ok',
+  userFails = false,
+}: Setup = {}) {
   const getUserDataByToken = jest.fn(async () =>
-    right([makeUserData({ only_social_media: socialOnly })]),
+    userFails
+      ? left({ _tag: 'UPSTREAM_ERROR' } as never)
+      : right([makeUserData({ only_social_media: socialOnly })]),
   );
   const getSocialMediaMetadataByToken = jest.fn(async () =>
     left({ _tag: 'UPSTREAM_ERROR', error: 'down' } as never),
@@ -145,8 +153,7 @@ describe('the menu rows', () => {
   });
 
   it('keeps the change password row when the user record fails', async () => {
-    const rendered = renderProfile();
-    rendered.getUserDataByToken.mockResolvedValue(left({ _tag: 'UPSTREAM_ERROR' } as never));
+    renderProfile({ userFails: true });
     await settle();
     expect(screen.getByText('Ubah Password')).toBeTruthy();
   });
