@@ -20,5 +20,5 @@ export const mainRoutes: FeatureRoutes<MainParamList> = {
   NotificationPage: { screen: placeholderScreen('NotificationPage') },
   ChangePasswordPage: { screen: placeholderScreen('ChangePasswordPage') },
   EditProfilePage: { screen: placeholderScreen('EditProfilePage') },
-  SettingsPage: { screen: placeholderScreen('SettingsPage') },
+  SettingsPage: { getComponent: () => require('./settings/SettingsPage').SettingsPage },
 };
