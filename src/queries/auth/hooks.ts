@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { useLogin, useRemoteMutation, useRemoteQuery } from '../../remote-data/hooks';
 import type { LoginRequest } from '../../services/auth/records';
 import { AuthApi } from '../../services/auth/api';
@@ -45,4 +47,19 @@ export function useLogout(
 export function useLoginMutation(options: MutationOptions<Api['login']> = {}) {
   const { auth } = useClients();
   return useLogin((request: LoginRequest) => auth.login(request), options);
+}
+
+/**
+ * Drops every cached answer, held by a screen or not, and cancels what is on its way, without
+ * asking anything again: for the moment the student has logged out and before the screens
+ * learn it. (Resetting the cache instead would ask the answers the screens hold again, now
+ * without a login.) A screen still showing asks again only if it is still enabled when it
+ * next draws.
+ */
+export function useDropCachedAnswers(): () => void {
+  const client = useQueryClient();
+  return useCallback(() => {
+    void client.cancelQueries();
+    client.removeQueries();
+  }, [client]);
 }

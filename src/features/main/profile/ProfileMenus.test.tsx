@@ -316,6 +316,7 @@ describe('logging out', () => {
     expect(store).not.toHaveProperty('user_role');
     expect(store).not.toHaveProperty('token');
     expect(getRegisteredDeviceId()).toBe('');
+    expect(rendered.auth.checkAuth).toHaveBeenCalled();
     expect(rendered.navigation.stack()).toEqual(['MainPage']);
   });
 
