@@ -59,15 +59,9 @@ export function LogoutSheet({ isVisible, onConfirm, onCancel }: LogoutSheetProps
 }
 
 const styles = StyleSheet.create({
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-    paddingTop: 34,
-    marginTop: -26,
-  },
+  // The kit's sheet already pads its sides and bottom and sets the grabber above; the content
+  // only spreads itself over what is left.
+  content: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   centred: { textAlign: 'center' },
   body: { marginTop: 6, fontSize: 16 },
   buttons: { flexDirection: 'row', gap: 8, alignSelf: 'stretch' },
