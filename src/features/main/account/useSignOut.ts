@@ -29,6 +29,15 @@ export interface SignOutOptions {
   leaveOnFailure?: boolean;
 }
 
+/** The stored device id, or none when nothing (or nothing readable) is stored. */
+function storedDeviceId(): string | undefined {
+  try {
+    return getRegisteredDeviceId() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 type LogoutOutcome = 'pending' | 'done' | 'failed';
 
 interface Attempt {
@@ -52,6 +61,10 @@ interface Attempt {
  * - unregistration failed: nothing more (the next login unregisters the stored id first).
  *
  * The outcomes are still joined after the screen that started them has gone.
+ *
+ * Gives the function that starts a sign-out. The profile's logout clears the user data in
+ * `onLoggedOut` and shows an error in `onLogoutFailed`; a caller that leaves either way passes
+ * `leaveOnFailure` and the same handler to both.
  */
 export function useSignOut({
   onLoggedOut,
@@ -96,7 +109,7 @@ export function useSignOut({
   });
 
   return useCallback(() => {
-    const device = getTokenDeviceInfo(getRegisteredDeviceId() || undefined);
+    const device = getTokenDeviceInfo(storedDeviceId());
     const attempt: Attempt = { device, logout: 'pending', unregistered: false, leaveOnFailure };
     current.current = attempt;
     unregister(device, {
