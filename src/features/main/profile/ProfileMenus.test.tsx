@@ -167,6 +167,17 @@ describe('the menu rows', () => {
     expect(rendered.getSocialMediaMetadataByToken).not.toHaveBeenCalled();
   });
 
+  it('asks the verification status once on mount and again each time the tab regains focus', async () => {
+    const rendered = renderProfile();
+    await settle();
+    expect(rendered.getSocialMediaMetadataByToken).toHaveBeenCalledTimes(1);
+    press('Pengaturan');
+    await settle();
+    act(() => rendered.navigation.ref.goBack());
+    await settle();
+    expect(rendered.getSocialMediaMetadataByToken).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['Edit Profil', 'taviloProfileClickEditProfile', 'EditProfilePage'],
     ['Ubah Password', 'taviloProfileClickChangePassword', 'ChangePasswordPage'],

@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useState } from 'react';
+import React, { useCallback, useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
@@ -76,9 +76,12 @@ function LoggedInMenus({ onEditedProfile, profileState }: ProfileMenusProps) {
   const { isShownWaVerification, refetchGetIsVerifiedStatus } = useShownWaVerificationStatus(true);
   const logout = useLogoutFlow(profileState);
 
+  // The first focus is the mount, whose query asks by itself.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      void refetchGetIsVerifiedStatus();
+      if (focusedBefore.current) void refetchGetIsVerifiedStatus();
+      focusedBefore.current = true;
     }, [refetchGetIsVerifiedStatus]),
   );
 
