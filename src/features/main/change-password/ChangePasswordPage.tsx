@@ -1,9 +1,9 @@
-import React, { useEffect, useEffectEvent, useReducer } from 'react';
+import React, { useEffect, useReducer } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { settings } from '../../../config/settings';
 import type { TextKey } from '../../../locales/i18n';
@@ -14,7 +14,7 @@ import { TaviloHeader } from '../TaviloHeader';
 import {
   changePasswordSchema,
   emptyPasswordValues,
-  ruleText,
+  passwordErrors,
   shownAfterLeaving,
   type ChangePasswordValues,
   type PasswordField,
@@ -80,12 +80,11 @@ export function ChangePasswordPage() {
   const { checkWebviewAvailability } = useCheckWebviewAvailability();
   const [state, dispatch] = useReducer(changePasswordReducer, initialChangePasswordState);
   const { show, snackbar } = useSnackbar({ testID: 'change-password-snackbar' });
-  const { control, formState, handleSubmit, getValues, reset, trigger } =
-    useForm<ChangePasswordValues>({
-      resolver: zodResolver(changePasswordSchema),
-      mode: 'all',
-      defaultValues: emptyPasswordValues,
-    });
+  const { control, handleSubmit, getValues, reset } = useForm<ChangePasswordValues>({
+    resolver: zodResolver(changePasswordSchema),
+    mode: 'all',
+    defaultValues: emptyPasswordValues,
+  });
   const { loading, submit } = useChangePassword({
     notify: show,
     onChanged: () => {
@@ -94,16 +93,14 @@ export function ChangePasswordPage() {
     },
   });
 
-  // The empty form starts invalid, so Save is grey from the first drawing on.
-  const validateOnMount = useEffectEvent(() => void trigger());
-  useEffect(() => {
-    trackTaviloChangePasswordView();
-    validateOnMount();
-  }, []);
+  useEffect(() => trackTaviloChangePasswordView(), []);
 
+  // The rules read all three values at once (the new password is compared with the old one),
+  // so the errors follow every change of any field; the empty form starts invalid.
+  const errors = passwordErrors({ ...emptyPasswordValues, ...useWatch({ control }) });
+  const valid = Object.keys(errors).length === 0;
   const errorText = (name: PasswordField) => {
-    if (!state.left[shownAfterLeaving[name]]) return undefined;
-    const text = ruleText(formState.errors[name]?.message);
+    const text = state.left[shownAfterLeaving[name]] ? errors[name] : undefined;
     return text && t(text.key, text.defaultText);
   };
 
@@ -179,7 +176,7 @@ export function ChangePasswordPage() {
           <Button
             testID="change-password-save"
             title={t('singular.tavilo-rn_tavi_action_profile_save', 'Simpan')}
-            variant={formState.isValid ? 'primary' : 'disabled'}
+            variant={valid ? 'primary' : 'disabled'}
             pressableWhenDisabled
             onPress={onSave}
           />

@@ -56,22 +56,22 @@ const rules: Rule[] = [
   ['newPasswordConfirmation', v => v.newPasswordConfirmation === v.newPassword, notSame],
 ];
 
-const ruleTexts = new Map<string, RuleText>(
-  [mustFill, minimum, same, notSame].map(text => [text.key, text]),
-);
-
-/** The rule text an error message of the schema stands for. */
-export const ruleText = (message: string | undefined): RuleText | undefined =>
-  message === undefined ? undefined : ruleTexts.get(message);
+/** Each failing field's first failing rule, by the current values of all three. */
+export function passwordErrors(
+  values: ChangePasswordValues,
+): Partial<Record<PasswordField, RuleText>> {
+  const errors: Partial<Record<PasswordField, RuleText>> = {};
+  for (const [field, passes, text] of rules) {
+    if (!errors[field] && !passes(values)) errors[field] = text;
+  }
+  return errors;
+}
 
 /** The form's schema: one issue per failing field, whose message is the rule's text key. */
 export const changePasswordSchema = z
   .object({ oldPassword: z.string(), newPassword: z.string(), newPasswordConfirmation: z.string() })
   .superRefine((values, context) => {
-    const failed = new Set<PasswordField>();
-    for (const [field, passes, text] of rules) {
-      if (failed.has(field) || passes(values)) continue;
-      failed.add(field);
+    for (const [field, text] of Object.entries(passwordErrors(values))) {
       context.addIssue({ code: 'custom', path: [field], message: text.key });
     }
   });
