@@ -1,8 +1,9 @@
 import { testHost } from '../jest/testHost';
 import { requestToLocalServices } from '../jest/localServices';
 import type { RequestFunction } from '../src/services/api/request';
-import { createUserApi } from '../src/services/user/api';
+import { createUserApi, userEndpoints } from '../src/services/user/api';
 import { demoStudent } from './data';
+import { passwordRoutes } from './routes/password';
 import { startSimulator, type Simulator } from './server';
 
 let simulator: Simulator;
@@ -47,6 +48,18 @@ const change = (
   });
 
 describe('the local password change', () => {
+  it("answers on the client's own paths", () => {
+    const { method, path } = userEndpoints.userChangePassword;
+    expect(passwordRoutes.map(route => [route.method, route.path])).toEqual(
+      typeof path === 'string'
+        ? [[method, path]]
+        : [
+            [method, path.plain],
+            [method, path.exn],
+          ],
+    );
+  });
+
   it('takes the multipart change, after which only the new password logs in', async () => {
     await expect(change(demoStudent.password, 'rahasia-baru')).resolves.toMatchObject({
       _tag: 'Right',
