@@ -29,6 +29,8 @@ export interface SimState {
   counter: number;
   /** Whether the coin reminder asks for its sheet (the preview's default). */
   coinReminderOpen: boolean;
+  /** The demo student's password once changed in this run. */
+  password?: string;
 }
 
 export interface SimRoute {

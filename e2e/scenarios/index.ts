@@ -39,6 +39,7 @@ import { historyTab } from './historyTab';
 import { profileTab } from './profileTab';
 import { profileLogout, profileSettings } from './profileMenus';
 import { mainTabs } from './mainTabs';
+import { changePassword } from './changePassword';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -89,4 +90,5 @@ export const scenarios: Scenario[] = [
   profileSettings,
   profileLogout,
   mainTabs,
+  changePassword,
 ];

@@ -1,4 +1,5 @@
 import { demoStudent } from '../data';
+import { currentPassword } from './password';
 import { refuse, text, type SimRequest, type SimRoute, type SimState } from '../types';
 
 const issue = (prefix: string, state: SimState) =>
@@ -105,7 +106,7 @@ export const authRoutes: SimRoute[] = [
         return refuse(400, 400, 'The redirect address is not allowed');
       }
       const preview = previewOrigin(text(form.preview_origin));
-      if (form.username !== demoStudent.username || form.password !== demoStudent.password) {
+      if (form.username !== demoStudent.username || form.password !== currentPassword(state)) {
         return { status: 401, html: loginPage(redirectUrl, true, preview) };
       }
       const oneTimeToken = issue('ott', state);

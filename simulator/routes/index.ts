@@ -15,6 +15,7 @@ import { forumOptionsRoutes } from './forumOptions';
 import { forumThreadRoutes } from './forumThread';
 import { forumThreadListRoutes } from './forumThreadList';
 import { trackerRoutes } from './tracker';
+import { passwordRoutes } from './password';
 import { userRoutes } from './user';
 import { waVerificationRoutes } from './waVerification';
 import { webPageRoutes } from './webPages';
@@ -25,6 +26,7 @@ import { taviplusRoutes } from './taviplus';
 export const routes: SimRoute[] = [
   ...authRoutes,
   ...userRoutes,
+  ...passwordRoutes,
   ...trackerRoutes,
   ...discoveryRoutes,
   ...bannerRoutes,

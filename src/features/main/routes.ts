@@ -18,7 +18,9 @@ export type MainParamList = {
 export const mainRoutes: FeatureRoutes<MainParamList> = {
   MainPage: { screen: MainPage },
   NotificationPage: { screen: placeholderScreen('NotificationPage') },
-  ChangePasswordPage: { screen: placeholderScreen('ChangePasswordPage') },
+  ChangePasswordPage: {
+    getComponent: () => require('./change-password/ChangePasswordPage').ChangePasswordPage,
+  },
   EditProfilePage: { screen: placeholderScreen('EditProfilePage') },
   SettingsPage: { getComponent: () => require('./settings/SettingsPage').SettingsPage },
 };

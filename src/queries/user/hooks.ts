@@ -43,7 +43,9 @@ export function useChangePasswordMutation(
 ) {
   const { user } = useClients();
   return useRemoteMutation(
-    (request: UserChangePasswordRequest) => user.userChangePassword(request),
+    // The form's parts go out in this order: old, new, new again.
+    ({ old_password, new_password, new_password_confirmation }: UserChangePasswordRequest) =>
+      user.userChangePassword({ old_password, new_password, new_password_confirmation }),
     { onSuccess: () => options.onSuccess?.(), onError: options.onError },
   );
 }
