@@ -19,6 +19,8 @@ export const mainRoutes: FeatureRoutes<MainParamList> = {
   MainPage: { screen: MainPage },
   NotificationPage: { screen: placeholderScreen('NotificationPage') },
   ChangePasswordPage: { screen: placeholderScreen('ChangePasswordPage') },
-  EditProfilePage: { screen: placeholderScreen('EditProfilePage') },
+  EditProfilePage: {
+    getComponent: () => require('./edit-profile/EditProfilePage').EditProfilePage,
+  },
   SettingsPage: { screen: placeholderScreen('SettingsPage') },
 };
