@@ -22,5 +22,5 @@ export const mainRoutes: FeatureRoutes<MainParamList> = {
   EditProfilePage: {
     getComponent: () => require('./edit-profile/EditProfilePage').EditProfilePage,
   },
-  SettingsPage: { screen: placeholderScreen('SettingsPage') },
+  SettingsPage: { getComponent: () => require('./settings/SettingsPage').SettingsPage },
 };
