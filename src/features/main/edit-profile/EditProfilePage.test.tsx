@@ -253,6 +253,36 @@ describe('the edit profile page', () => {
     expect(tracker.types()).not.toContain('taviloEditProfileClickBack');
   });
 
+  it('opens again with the saved values, though the first drawing has the record of before', async () => {
+    const records = [stored, { ...stored, name: 'Ayu Lestari' }];
+    const getUserDataByToken = jest.fn(async () =>
+      right([records.shift() ?? { ...stored, name: 'Ayu Lestari' }]),
+    );
+    const rendered = renderScreen('EditProfilePage', EditProfilePage, {
+      auth: 'logged-in',
+      initialRoutes: [{ name: 'MainPage' }],
+      services: {
+        user: {
+          getUserDataByToken,
+          GetStudentClass: async () => right(classes),
+          updateUserProfile: async () => right(undefined),
+        },
+      },
+    });
+    await settle();
+    type('edit-profile-name', 'Ayu Lestari');
+    await settle();
+    await pressSave();
+    await tick(1_000);
+    await settle();
+    expect(stack(rendered)).toEqual(['MainPage']);
+    act(() => rendered.navigation.ref.navigate('EditProfilePage'));
+    await settle();
+    expect(getUserDataByToken).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('edit-profile-name').props.value).toBe('Ayu Lestari');
+    expect(saveEnabled()).toBe(false);
+  });
+
   it.each([
     ['the only request fails', { phone: 'failure' }, false],
     ['one of two fails and the other succeeds', { phone: 'success', profile: 'failure' }, true],

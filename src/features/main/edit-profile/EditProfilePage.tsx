@@ -8,11 +8,25 @@ import { LoadingModal } from '../LoadingModal';
 import type { MainParamList } from '../routes';
 import { TaviloHeader } from '../TaviloHeader';
 import { EditProfileForm } from './EditProfileForm';
-import { initialValuesOf } from './rules';
+import { initialValuesOf, type StoredUser } from './rules';
 import { isSaving, useEditProfileState } from './state';
 import { trackTaviloEditProfileView } from './trackers';
 import { useEditProfileBack } from './useEditProfileBack';
 import { useSaveProfile } from './useSaveProfile';
+
+/**
+ * The shared user record may be a cached one that is read again as the page opens; a newer
+ * record creates the form anew from it (or from the submitted values), so a page opened after
+ * a save never starts from the values before it.
+ */
+const recordKey = (user: StoredUser) =>
+  JSON.stringify([
+    user.name,
+    user.cellphone_number,
+    user.role,
+    user.grade_serial,
+    user.lesson_name,
+  ]);
 
 const snackbarTexts = {
   success: 'singular.tavilo-rn_edit_profile_success_toast',
@@ -48,6 +62,7 @@ export function EditProfilePage({ route }: { route: RouteProp<MainParamList, 'Ed
         onBack={beforeBack}>
         {user ? (
           <EditProfileForm
+            key={recordKey(user)}
             user={user}
             defaultValues={state.submitted ?? initialValuesOf(user)}
             saving={saving}
