@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { OptionModal, TextField } from '../../../kit';
 import { AbsolutePressable } from './AbsolutePressable';
-import { findRoleBySerial, listRole, type RoleItem } from './roles';
+import { windowHeight } from '../../../session/deviceUtils';
+import { findRoleBySerial, listRole, roleSheetHeight, type RoleItem } from './roles';
 import { trackTaviloEditProfileClickUserType } from './trackers';
 
 export interface SelectRoleFieldProps {
@@ -16,7 +17,6 @@ export interface SelectRoleFieldProps {
 /** The user-type field: shows the chosen type and opens the sheet of `listRole` on a press. */
 export function SelectRoleField({ role, onChangedRole, space }: SelectRoleFieldProps) {
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
   const [shown, setShown] = useState<RoleItem | undefined>(() => findRoleBySerial(role));
   const [open, setOpen] = useState(false);
   const title = t('singular.tavilo-rn_tavi_title_profile_usertype');
@@ -41,7 +41,7 @@ export function SelectRoleField({ role, onChangedRole, space }: SelectRoleFieldP
       <OptionModal
         title={title}
         isVisible={open}
-        height={height <= 736 ? '45%' : '30%'}
+        height={roleSheetHeight(windowHeight)}
         items={[...listRole]}
         selectedItem={shown}
         selectedItemBy="name"

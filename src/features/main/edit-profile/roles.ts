@@ -14,3 +14,7 @@ export const listRole: readonly RoleItem[] = [
 
 export const findRoleBySerial = (serial: string): RoleItem | undefined =>
   listRole.find(role => role.serial === serial);
+
+/** The user-type sheet's share of the window: more of a short one. */
+export const roleSheetHeight = (windowHeight: number): `${number}%` =>
+  windowHeight <= 736 ? '45%' : '30%';
