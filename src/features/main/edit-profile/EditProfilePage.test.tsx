@@ -215,6 +215,21 @@ describe('the edit profile page', () => {
     ]);
   });
 
+  it('sends the field events with the values being edited', async () => {
+    setup();
+    await settle();
+    type('edit-profile-name', 'Ayu L');
+    fireEvent(screen.getByTestId('edit-profile-name'), 'focus');
+    type('edit-profile-phone', '857');
+    fireEvent(screen.getByTestId('edit-profile-phone'), 'focus');
+    expect(tracker.contexts('taviloEditProfileClickFullNameField')).toEqual([
+      expect.objectContaining({ existing_name: 'Ayu L' }),
+    ]);
+    expect(tracker.contexts('taviloEditProfileClickPhoneNumberField')).toEqual([
+      expect.objectContaining({ existing_phone_number: '62857' }),
+    ]);
+  });
+
   it('sends a stored user type outside the list unchanged, the field showing none', async () => {
     const { updateUserProfile } = setup({ user: { role: 'admin' } });
     await settle();
