@@ -38,6 +38,7 @@ import { homeContent } from './homeContent';
 import { historyTab } from './historyTab';
 import { profileTab } from './profileTab';
 import { profileLogout, profileSettings } from './profileMenus';
+import { editProfile } from './editProfile';
 import { mainTabs } from './mainTabs';
 import { changePassword } from './changePassword';
 
@@ -89,6 +90,7 @@ export const scenarios: Scenario[] = [
   profileTab,
   profileSettings,
   profileLogout,
+  editProfile,
   mainTabs,
   changePassword,
 ];

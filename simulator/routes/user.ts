@@ -1,5 +1,6 @@
 import { makeUserData } from '../../src/services/user/fixtures';
 import { demoStudent } from '../data';
+import { profileChangesOf } from '../profileChanges';
 import { refuse, text, type SimRequest, type SimRoute, type SimState } from '../types';
 
 const bearer = (request: SimRequest) =>
@@ -19,7 +20,7 @@ export function refusal(request: SimRequest, state: SimState) {
     : refuse(401, 401, 'Unauthorized');
 }
 
-/** The demo student's user record, as GET "/user" lists it. */
+/** The demo student's user record, as GET "/user" lists it before any profile change. */
 export const demoStudentRecord = makeUserData({
   name: demoStudent.name,
   username: demoStudent.username,
@@ -28,6 +29,9 @@ export const demoStudentRecord = makeUserData({
   role: demoStudent.role,
   unique_order_code: demoStudent.unique_order_code,
   activation_code: 'AKT-AYU-01',
+  cellphone_number: '6281234567890',
+  grade_serial: 'GRADE-8',
+  lesson_name: 'Kelas 8',
 });
 
 /** The signed-in user's record and the push service's device registration. */
@@ -35,7 +39,10 @@ export const userRoutes: SimRoute[] = [
   {
     method: 'GET',
     path: '/user',
-    handle: (request, state) => refusal(request, state) ?? { body: [demoStudentRecord] },
+    handle: (request, state) =>
+      refusal(request, state) ?? {
+        body: [{ ...demoStudentRecord, ...profileChangesOf(state).user }],
+      },
   },
   {
     method: 'POST',

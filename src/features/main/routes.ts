@@ -21,6 +21,8 @@ export const mainRoutes: FeatureRoutes<MainParamList> = {
   ChangePasswordPage: {
     getComponent: () => require('./change-password/ChangePasswordPage').ChangePasswordPage,
   },
-  EditProfilePage: { screen: placeholderScreen('EditProfilePage') },
+  EditProfilePage: {
+    getComponent: () => require('./edit-profile/EditProfilePage').EditProfilePage,
+  },
   SettingsPage: { getComponent: () => require('./settings/SettingsPage').SettingsPage },
 };
