@@ -17,7 +17,9 @@ export type MainParamList = {
 
 export const mainRoutes: FeatureRoutes<MainParamList> = {
   MainPage: { screen: MainPage },
-  NotificationPage: { screen: placeholderScreen('NotificationPage') },
+  NotificationPage: {
+    getComponent: () => require('./notifications/NotificationPage').NotificationPage,
+  },
   ChangePasswordPage: { screen: placeholderScreen('ChangePasswordPage') },
   EditProfilePage: { screen: placeholderScreen('EditProfilePage') },
   SettingsPage: { screen: placeholderScreen('SettingsPage') },

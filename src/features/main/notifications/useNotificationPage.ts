@@ -1,0 +1,50 @@
+import { useEffect, useEffectEvent, useReducer } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { SCROLLVIEW_REFRESH_EVENT, appEventEmitter } from '../../../config/events';
+import { useGetUserNotificationQuery } from '../../../queries/forum-notification';
+import { useCopyResponse } from '../../../remote-data/useCopyResponse';
+import { initialNotificationPageState, notificationPageReducer } from './state';
+import { trackTaviloHomepageViewBellNotifPage } from './trackers';
+
+const firstPage = { page: 1, pageSize: 10 };
+
+/**
+ * The student's notifications, ten a page, joined into the list shown, and the pull-down that
+ * reloads them: heard only while the page has focus, and starting no second reload while one
+ * is under way. The view event goes out each time the page gains focus.
+ */
+export function useNotificationPage() {
+  const [state, dispatch] = useReducer(notificationPageReducer, initialNotificationPageState);
+  const settled = () => dispatch({ _tag: 'LIST_SETTLED' });
+  const { status, refetch, fetchNextPage } = useGetUserNotificationQuery(firstPage, true, {
+    onSuccess: settled,
+    onError: settled,
+  });
+  useCopyResponse(status, pages =>
+    dispatch({
+      _tag: 'NOTIFICATIONS_RECEIVED',
+      payload: { notifications: pages.flatMap(page => page.notification) },
+    }),
+  );
+
+  const onPullDown = useEffectEvent(() => {
+    dispatch({ _tag: 'REFRESH_STARTED' });
+    if (!state.refreshing) void refetch();
+  });
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) return undefined;
+    trackTaviloHomepageViewBellNotifPage();
+    const subscription = appEventEmitter.addListener(SCROLLVIEW_REFRESH_EVENT, () => onPullDown());
+    return () => subscription.remove();
+  }, [focused]);
+
+  const loading = status._tag === 'Init' || status._tag === 'Loading';
+  return {
+    notifications: state.notifications ?? [],
+    refetch,
+    fetchNextPage,
+    isRefreshing: loading || state.refreshing,
+    isFetchingNextPage: status._tag === 'FetchingNextPage',
+  };
+}
