@@ -30,7 +30,7 @@ const sel = slugOf('TH-BIO-0103', 'bagian-sel-hewan');
 const demo: DemoNotification[] = [
   {
     category: 'ANSWER',
-    content: 'Dimas menjawab pertanyaanmu tentang KPK :smile:',
+    content: 'Dimas menjawab pertanyaanmu tentang KPK :sparkles:',
     age: 4 * minute,
     slug: kpk,
   },
@@ -49,7 +49,7 @@ const demo: DemoNotification[] = [
   },
   {
     category: 'LEVEL',
-    content: 'Selamat! Kamu naik ke Level 5 :tada:',
+    content: 'Selamat! Kamu naik ke Level 5 :star-struck:',
     age: 5 * hour,
     rewardedGold: 10,
   },

@@ -15,9 +15,9 @@ export type NotificationPageAction =
       readonly _tag: 'NOTIFICATIONS_RECEIVED';
       readonly payload: { readonly notifications: readonly Notification[] };
     }
-  /** The list query settled, well or not: a reload under way is over. */
-  | { readonly _tag: 'LIST_SETTLED' }
-  | { readonly _tag: 'REFRESH_STARTED' };
+  /** A pull-down's reload started, and its fetch settled, well or not. */
+  | { readonly _tag: 'REFRESH_STARTED' }
+  | { readonly _tag: 'REFRESH_SETTLED' };
 
 export const initialNotificationPageState: NotificationPageState = { refreshing: false };
 
@@ -27,8 +27,8 @@ export function notificationPageReducer(
 ): NotificationPageState {
   switch (action._tag) {
     case 'NOTIFICATIONS_RECEIVED':
-      return { notifications: action.payload.notifications, refreshing: false };
-    case 'LIST_SETTLED':
+      return { ...state, notifications: action.payload.notifications };
+    case 'REFRESH_SETTLED':
       return state.refreshing ? { ...state, refreshing: false } : state;
     case 'REFRESH_STARTED':
       return state.refreshing ? state : { ...state, refreshing: true };

@@ -15,11 +15,7 @@ const firstPage = { page: 1, pageSize: 10 };
  */
 export function useNotificationPage() {
   const [state, dispatch] = useReducer(notificationPageReducer, initialNotificationPageState);
-  const settled = () => dispatch({ _tag: 'LIST_SETTLED' });
-  const { status, refetch, fetchNextPage } = useGetUserNotificationQuery(firstPage, true, {
-    onSuccess: settled,
-    onError: settled,
-  });
+  const { status, refetch, fetchNextPage } = useGetUserNotificationQuery(firstPage, true);
   useCopyResponse(status, pages =>
     dispatch({
       _tag: 'NOTIFICATIONS_RECEIVED',
@@ -28,8 +24,13 @@ export function useNotificationPage() {
   );
 
   const onPullDown = useEffectEvent(() => {
+    if (state.refreshing) return;
     dispatch({ _tag: 'REFRESH_STARTED' });
-    if (!state.refreshing) void refetch();
+    // The reload starts by dropping all pages but the first, which already counts as an
+    // answer: the reload is over only once its own fetch has settled, well or not.
+    refetch()
+      .catch(() => undefined)
+      .finally(() => dispatch({ _tag: 'REFRESH_SETTLED' }));
   });
   const focused = useIsFocused();
   useEffect(() => {
