@@ -38,6 +38,7 @@ import { homeContent } from './homeContent';
 import { historyTab } from './historyTab';
 import { profileTab } from './profileTab';
 import { mainTabs } from './mainTabs';
+import { notificationList } from './notificationList';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -86,4 +87,5 @@ export const scenarios: Scenario[] = [
   historyTab,
   profileTab,
   mainTabs,
+  notificationList,
 ];

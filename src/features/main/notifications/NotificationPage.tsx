@@ -23,7 +23,7 @@ export function NotificationPage() {
     useNotificationPage();
 
   const header = (
-    <View>
+    <View style={styles.top}>
       <View style={[styles.decoration, { backgroundColor: getColor('magenta.main') }]}>
         <Image
           source={decoration}
@@ -73,6 +73,8 @@ const panelOverlap = 70;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // The first rows lie on the panel, over the decoration's lower part.
+  top: { marginBottom: -panelOverlap },
   decoration: { height: 190, overflow: 'hidden' },
   titleRow: {
     position: 'absolute',
