@@ -70,7 +70,10 @@ export default defineConfig(({ mode }) => ({
     // The built preview is served by the local services themselves; the dev server asks them
     // across origins (`npm run simulator` beside `npm run dev`).
     'process.env.TAVILO_API_ENDPOINT': JSON.stringify(mode === 'development' ? devServices : ''),
-    'process.env.TAVILO_HOST_AUTH': JSON.stringify(mode === 'development' ? devServices : ''),
+    // A full address in the built preview too: the link router reads the notification list's
+    // thread addresses on it.
+    'process.env.TAVILO_HOST_AUTH':
+      mode === 'development' ? JSON.stringify(devServices) : 'window.location.origin',
     // The product's web address is the page's own origin, whatever port serves it: the kit's
     // images (web/public/static/images) and the link prefix follow the preview.
     'process.env.TAVILO_WEB_ADDRESS': 'window.location.origin',

@@ -41,6 +41,7 @@ import { profileLogout, profileSettings } from './profileMenus';
 import { editProfile } from './editProfile';
 import { mainTabs } from './mainTabs';
 import { changePassword } from './changePassword';
+import { notificationList } from './notificationList';
 
 /** Every browser scenario; a new screen adds its own here. */
 export const scenarios: Scenario[] = [
@@ -93,4 +94,5 @@ export const scenarios: Scenario[] = [
   editProfile,
   mainTabs,
   changePassword,
+  notificationList,
 ];

@@ -10,6 +10,7 @@ import { forumCatalogueRoutes } from './forumCatalogue';
 import { forumDiscussionRoutes } from './forumDiscussion';
 import { forumMyListRoutes } from './forumMyList';
 import { forumNotificationRoutes } from './forumNotification';
+import { notificationListRoutes } from './notificationList';
 import { forumRatingRoutes } from './forumRating';
 import { forumOptionsRoutes } from './forumOptions';
 import { forumThreadRoutes } from './forumThread';
@@ -46,6 +47,7 @@ export const routes: SimRoute[] = [
   ...waVerificationRoutes,
   ...tavicupRoutes,
   ...forumNotificationRoutes,
+  ...notificationListRoutes,
   ...taviplusRoutes,
   ...profileRoutes,
 ];

@@ -51,6 +51,7 @@ export interface InfiniteScrollViewProps<T> {
    * scrolled out of sight first.
    */
   enableNotAtTheTopPosition?: boolean;
+  showsVerticalScrollIndicator?: boolean;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -79,6 +80,7 @@ export function InfiniteScrollView<T>({
   onRefresh,
   enableHeader,
   enableNotAtTheTopPosition = false,
+  showsVerticalScrollIndicator,
   style,
   contentContainerStyle,
   testID,
@@ -181,6 +183,7 @@ export function InfiniteScrollView<T>({
       onEndReached={onEndReached ? info => onEndReached(info) : undefined}
       onEndReachedThreshold={onEndReachedThreshold}
       scrollEnabled={scrollEnabled}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       scrollEventThrottle={16}
       onScroll={onScroll}
       onScrollEndDrag={onScrollEndDrag}

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import { placeholderScreen, type FeatureRoutes } from '../../kit';
+import type { FeatureRoutes } from '../../kit';
 import { MainPage } from './MainPage';
 import type { MainTabParamList } from './tabs';
 
@@ -17,7 +17,9 @@ export type MainParamList = {
 
 export const mainRoutes: FeatureRoutes<MainParamList> = {
   MainPage: { screen: MainPage },
-  NotificationPage: { screen: placeholderScreen('NotificationPage') },
+  NotificationPage: {
+    getComponent: () => require('./notifications/NotificationPage').NotificationPage,
+  },
   ChangePasswordPage: {
     getComponent: () => require('./change-password/ChangePasswordPage').ChangePasswordPage,
   },
