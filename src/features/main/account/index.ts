@@ -1,2 +1,3 @@
 export { useSignOut } from './useSignOut';
 export type { SignOutOptions } from './useSignOut';
+export { useEndSession } from './useEndSession';

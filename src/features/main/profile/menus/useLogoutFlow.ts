@@ -1,11 +1,8 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useDropCachedAnswers } from '../../../../queries/auth';
-import { clearUserData } from '../../../../session/clearUserData';
-import { AuthContext } from '../../../account';
-import { useSignOut } from '../../account';
+import { useEndSession, useSignOut } from '../../account';
 import type { ProfileStatePair } from '../state';
 import {
   trackTaviloProfileClickSignOut,
@@ -33,17 +30,12 @@ function rootOf(navigation: Navigation): Navigation {
 export function useLogoutFlow([state, dispatch]: ProfileStatePair) {
   const { t } = useTranslation();
   const navigation = useNavigation<Navigation>();
-  const { checkAuth } = useContext(AuthContext);
-  const dropCachedAnswers = useDropCachedAnswers();
+  const endSession = useEndSession();
   const [snackbarMessage, setSnackbarMessage] = useState<string | null>(null);
 
   const signOut = useSignOut({
     onLoggedOut: () => {
-      clearUserData();
-      // The screens still showing must not ask again without a login while the authentication
-      // state catches up with the store (which also forgets the student's answers).
-      dropCachedAnswers();
-      checkAuth();
+      endSession();
       trackTaviloSignOutClickSignOut();
       rootOf(navigation).dispatch(
         CommonActions.reset({ index: 0, routes: [{ name: 'MainPage' }] }),
