@@ -67,7 +67,7 @@ const Providers = benchProviders({ routeName: 'MainPage' });
 /** Card draws during the append of the last run, by card position. */
 let drawsOnAppend: number[] = [];
 
-test('appending a page of threads draws only the new cards', async () => {
+test('forum tab: appending a page of threads draws only the new cards', async () => {
   // The kit's card is memoised: its drawing is the function inside.
   const card = postCard.PostCard as unknown as {
     type: (props: postCard.PostCardProps) => React.ReactElement;
