@@ -155,14 +155,12 @@ const demo: DemoNotification[] = [
   { category: 'TAPLUS BUY COIN', content: 'Pembelian 20 koin Tavi Plus berhasil', age: 30 * day },
 ];
 
-const startedAt = Date.now();
-
 const notificationOf = (entry: DemoNotification, index: number): Notification => ({
   id: `NTF-${String(index + 1).padStart(3, '0')}`,
   slug: entry.slug ?? '',
   content: entry.content,
   type: entry.category === 'ANSWER' || entry.category === 'RATING' ? 'FORUM' : 'SYSTEM',
-  createdAt: new Date(startedAt - entry.age).toISOString(),
+  createdAt: new Date(Date.now() - entry.age).toISOString(),
   isOpened: index % 4 === 3,
   rewardedXp: entry.rewardedXp ?? 0,
   rewardedGold: entry.rewardedGold ?? 0,
@@ -171,6 +169,12 @@ const notificationOf = (entry: DemoNotification, index: number): Notification =>
 });
 
 export const demoNotifications: readonly Notification[] = demo.map(notificationOf);
+
+/** Each notification as old as its demo entry says at the moment it is asked for. */
+const freshCreatedAt = (item: Notification, index: number): Notification => ({
+  ...item,
+  createdAt: new Date(Date.now() - demo[index]!.age).toISOString(),
+});
 
 /** The notifications opened while the services run, besides those read from the start. */
 const openedIds = new Set<string>();
@@ -196,6 +200,7 @@ function notificationPage(request: SimRequest) {
       totalPage: Math.ceil(totalItems / pageSize),
       totalItems,
       notification: demoNotifications
+        .map(freshCreatedAt)
         .slice(from, from + pageSize)
         .map(item => (openedIds.has(item.id) ? { ...item, isOpened: true } : item)),
     },
