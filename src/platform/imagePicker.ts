@@ -80,7 +80,10 @@ export interface FixedCropOptions {
  * Crops an image to exactly `width` by `height`: the crop frame keeps that shape (no free-style
  * crop), and the copy comes out at that size. Resolves null when the student backs out.
  */
-export function cropImageToSize(uri: string, options: FixedCropOptions): Promise<PickedImage | null> {
+export function cropImageToSize(
+  uri: string,
+  options: FixedCropOptions,
+): Promise<PickedImage | null> {
   const { width, height, maxWidth, maxHeight } = options;
   return settle(() =>
     ImageCropPicker.openCropper({

@@ -6,6 +6,7 @@ import {
   type GeneralAssetUploadError,
 } from '../../services/file-uploader/api';
 import type {
+  FilePart,
   FileUploadRequest,
   FileUploadResponse,
   GeneralAsset,
@@ -14,6 +15,7 @@ import type {
 import { clientsHook } from '../clients';
 
 export type {
+  FilePart,
   FileUploadError,
   FileUploadRequest,
   FileUploadResponse,
