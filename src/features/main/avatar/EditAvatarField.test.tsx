@@ -80,7 +80,6 @@ const press = async (testID: string) => {
 const uriOf = (testID: string) => screen.getByTestId(testID).props.source.uri;
 const saveButton = () => screen.getByTestId('avatar-save-button');
 const saveIsOpen = () => !saveButton().props.accessibilityState.disabled;
-const presetOf = (avatarId: string) => screen.getByTestId(`avatar-preset-${avatarId}`);
 const marked = () =>
   screen
     .queryAllByTestId(/^avatar-preset-\d+$/)
