@@ -1,5 +1,6 @@
 import type { SimRoute } from '../types';
 import { authRoutes } from './auth';
+import { avatarRoutes } from './avatar';
 import { bannerRoutes } from './banners';
 import { discoveryRoutes } from './discovery';
 import { fileUploaderRoutes } from './fileUploader';
@@ -44,4 +45,5 @@ export const routes: SimRoute[] = [
   ...tavicupRoutes,
   ...forumNotificationRoutes,
   ...taviplusRoutes,
+  ...avatarRoutes,
 ];

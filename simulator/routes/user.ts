@@ -1,5 +1,6 @@
 import { makeUserData } from '../../src/services/user/fixtures';
 import { demoStudent } from '../data';
+import { savedAvatar } from './avatarRun';
 import { refuse, text, type SimRequest, type SimRoute, type SimState } from '../types';
 
 const bearer = (request: SimRequest) =>
@@ -35,7 +36,8 @@ export const userRoutes: SimRoute[] = [
   {
     method: 'GET',
     path: '/user',
-    handle: (request, state) => refusal(request, state) ?? { body: [demoStudentRecord] },
+    handle: (request, state) =>
+      refusal(request, state) ?? { body: [{ ...demoStudentRecord, ...savedAvatar(state) }] },
   },
   {
     method: 'POST',
