@@ -1,3 +1,4 @@
+import { avatarPicker } from './avatarPicker';
 import type { Scenario } from '../scenario';
 import { cameraStandIn } from './camera';
 import { coachmarkTour } from './coachmark';
@@ -86,4 +87,5 @@ export const scenarios: Scenario[] = [
   historyTab,
   profileTab,
   mainTabs,
+  avatarPicker,
 ];
