@@ -2,8 +2,8 @@ import { eventually, expectThat, type Scenario } from '../scenario';
 
 /**
  * The avatar sheet of the edit-profile page: a student opens it from the field, picks a preset
- * avatar and saves it; the sheet closes, the field shows the new avatar and the profile tab's
- * header shows it too.
+ * avatar and saves it; the sheet closes, the field shows the new avatar and, back without saving
+ * the form, the profile tab's header shows it too.
  */
 export const avatarPicker: Scenario = {
   name: 'avatar-picker',
@@ -36,15 +36,17 @@ export const avatarPicker: Scenario = {
       JSON.stringify(saved) === JSON.stringify([{ profile_pic: 'assets/avatar/avatar|5830.png' }]),
       `the preset's generated address is saved once: ${JSON.stringify(saved)}`,
     );
-    const preset = 'user_ic_profile_avatar12.webp';
-    await eventually(
-      async () =>
-        (await page.getByTestId('edit-avatar-image').innerHTML()).includes(preset) ||
-        (await page
-          .getByTestId('edit-avatar-image')
-          .evaluate(node => getComputedStyle(node).backgroundImage.includes('avatar12'))),
-      'the field shows the saved preset',
-    );
+    const shows = (testID: string) => async () =>
+      (await page.getByTestId(testID).evaluate(node => node.outerHTML)).includes(
+        'user_ic_profile_avatar12.webp',
+      );
+    await eventually(shows('edit-avatar-image'), 'the field shows the saved preset');
     await screenshot('avatar-field-saved');
+
+    // The sheet saved on its own: leaving the form unsaved, the profile tab shows the avatar.
+    await page.getByTestId('tavilo-header-back').click();
+    await page.getByTestId('profile-header-user').waitFor();
+    await eventually(shows('profile-avatar'), 'the profile header shows the saved preset');
+    await screenshot('avatar-profile-header');
   },
 };

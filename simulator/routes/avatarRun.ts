@@ -17,5 +17,12 @@ export const runOf = (state: SimState): AvatarRun => {
   return run;
 };
 
-/** The profile picture saved in this run, which the user's record then carries. */
-export const savedAvatar = (state: SimState) => runOf(state).saved ?? {};
+/**
+ * The student's profile picture in the user's record: the one saved in this run, else the
+ * preview's demo picture of the student.
+ */
+export const savedAvatar = (state: SimState) =>
+  runOf(state).saved ?? {
+    profile_pic: 'demo/avatar-ayu.svg',
+    profile_pic_full_domain: `${state.origin}/static/images/tavilo/demo/avatar-ayu.svg`,
+  };

@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
   pill: {
     alignSelf: 'center',
     marginTop: 12,
+    marginBottom: 12,
     paddingHorizontal: 16,
     paddingVertical: 6,
     borderRadius: 100,
