@@ -565,19 +565,23 @@ describe('demo web pages', () => {
     return { type: page.headers.get('content-type'), html: await page.text() };
   };
 
-  it.each(['/tavilo-plus', '/obtain-gold', '/tavicup', '/forgot-password'])(
-    '%s accepts an issued one-time token once',
-    async path => {
-      const token = `ott-page-${path.slice(1)}`;
-      simulator.state.oneTimeTokens.add(token);
-      const address = `${path}?noHeader=true&noFooter=true&one_time_token=${token}&#`;
-      const first = await open(address);
-      expect(first.type).toBe('text/html; charset=utf-8');
-      expect(status(first.html)).toBe('accepted');
-      expect(first.html).toContain('Token sekali pakai diterima');
-      expect(status((await open(address)).html)).toBe('refused');
-    },
-  );
+  it.each([
+    '/tavilo-plus',
+    '/obtain-gold',
+    '/tavicup',
+    '/forgot-password',
+    '/privacy-policy',
+    '/terms-and-conditions',
+  ])('%s accepts an issued one-time token once', async path => {
+    const token = `ott-page-${path.slice(1)}`;
+    simulator.state.oneTimeTokens.add(token);
+    const address = `${path}?noHeader=true&noFooter=true&one_time_token=${token}&#`;
+    const first = await open(address);
+    expect(first.type).toBe('text/html; charset=utf-8');
+    expect(status(first.html)).toBe('accepted');
+    expect(first.html).toContain('Token sekali pakai diterima');
+    expect(status((await open(address)).html)).toBe('refused');
+  });
 
   it('without a token, or with one never issued, the page opens logged out', async () => {
     expect(status((await open('/tavilo-plus?one_time_token=&#')).html)).toBe('none');

@@ -38,6 +38,7 @@ import { homeTab } from './homeTab';
 import { homeContent } from './homeContent';
 import { historyTab } from './historyTab';
 import { profileTab } from './profileTab';
+import { editProfile } from './editProfile';
 import { mainTabs } from './mainTabs';
 
 /** Every browser scenario; a new screen adds its own here. */
@@ -86,6 +87,7 @@ export const scenarios: Scenario[] = [
   homeContent,
   historyTab,
   profileTab,
+  editProfile,
   mainTabs,
   avatarPicker,
 ];

@@ -21,6 +21,7 @@ import { waVerificationRoutes } from './waVerification';
 import { webPageRoutes } from './webPages';
 import { tavicupRoutes } from './tavicup';
 import { taviplusRoutes } from './taviplus';
+import { profileRoutes } from './profile';
 
 /** Every endpoint the simulator answers. A new service adds its list here. */
 export const routes: SimRoute[] = [
@@ -46,4 +47,5 @@ export const routes: SimRoute[] = [
   ...forumNotificationRoutes,
   ...taviplusRoutes,
   ...avatarRoutes,
+  ...profileRoutes,
 ];

@@ -1,6 +1,7 @@
 import { makeUserData } from '../../src/services/user/fixtures';
 import { demoStudent } from '../data';
 import { savedAvatar } from './avatarRun';
+import { profileChangesOf } from '../profileChanges';
 import { refuse, text, type SimRequest, type SimRoute, type SimState } from '../types';
 
 const bearer = (request: SimRequest) =>
@@ -20,7 +21,7 @@ export function refusal(request: SimRequest, state: SimState) {
     : refuse(401, 401, 'Unauthorized');
 }
 
-/** The demo student's user record, as GET "/user" lists it. */
+/** The demo student's user record, as GET "/user" lists it before any profile change. */
 export const demoStudentRecord = makeUserData({
   name: demoStudent.name,
   username: demoStudent.username,
@@ -29,6 +30,9 @@ export const demoStudentRecord = makeUserData({
   role: demoStudent.role,
   unique_order_code: demoStudent.unique_order_code,
   activation_code: 'AKT-AYU-01',
+  cellphone_number: '6281234567890',
+  grade_serial: 'GRADE-8',
+  lesson_name: 'Kelas 8',
 });
 
 /** The signed-in user's record and the push service's device registration. */
@@ -37,7 +41,9 @@ export const userRoutes: SimRoute[] = [
     method: 'GET',
     path: '/user',
     handle: (request, state) =>
-      refusal(request, state) ?? { body: [{ ...demoStudentRecord, ...savedAvatar(state) }] },
+      refusal(request, state) ?? {
+        body: [{ ...demoStudentRecord, ...profileChangesOf(state).user, ...savedAvatar(state) }],
+      },
   },
   {
     method: 'POST',

@@ -1,5 +1,6 @@
 import { userMetadataEndpoints } from '../../src/services/user-metadata/endpoints';
 import { whatsappVerificationEndpoints } from '../../src/services/whatsapp-verification/endpoints';
+import { profileChangesOf } from '../profileChanges';
 import { text, type SimRequest, type SimRoute, routesOf } from '../types';
 import { refusal } from './user';
 
@@ -50,9 +51,15 @@ export const waVerificationRoutes: SimRoute[] = [
   ...routesOf(getWhatsappVerificationNumber, () => ({
     body: { phoneNumber: demoVerificationNumber },
   })),
-  ...routesOf(
-    getSocialMediaMetadataByToken,
-    (request, state) => refusal(request, state) ?? { body: demoStudentWhatsapp },
-  ),
+  ...routesOf(getSocialMediaMetadataByToken, (request, state) => {
+    const changed = profileChangesOf(state).whatsapp;
+    return (
+      refusal(request, state) ?? {
+        body: changed
+          ? { ...demoStudentWhatsapp, socialMediaIdentity: changed }
+          : demoStudentWhatsapp,
+      }
+    );
+  }),
   { method: 'GET', path: '/chat/send', handle: request => ({ html: chatPage(request) }) },
 ];

@@ -67,6 +67,35 @@ export const demoPages: DemoPage[] = [
     lead: 'Masukkan email atau nomor HP akunmu, kami kirim tautan untuk membuat kata sandi baru.',
     sections: [],
   },
+  {
+    path: '/privacy-policy',
+    title: 'Kebijakan Privasi',
+    lead: 'Kami menjaga data pribadimu dan hanya memakainya untuk layanan belajar di tavilo.',
+    sections: [
+      {
+        id: 'data',
+        title: 'Data yang kami kumpulkan',
+        body: 'Nama, kelas, nomor HP, dan aktivitas belajarmu di forum.',
+      },
+      {
+        id: 'hak',
+        title: 'Hakmu',
+        body: 'Kamu dapat meminta salinan atau penghapusan datamu kapan saja.',
+      },
+    ],
+  },
+  {
+    path: '/terms-and-conditions',
+    title: 'Syarat dan Ketentuan',
+    lead: 'Dengan memakai tavilo, kamu setuju belajar dengan sopan dan jujur.',
+    sections: [
+      {
+        id: 'forum',
+        title: 'Aturan forum',
+        body: 'Jangan mengunggah konten yang menyinggung, menyesatkan, atau milik orang lain.',
+      },
+    ],
+  },
 ];
 
 const escapeHtml = (value: string) =>

@@ -37,6 +37,8 @@ export interface BuildSettings {
   ZVO_CLASS_SITE: string;
   /** The maker's image server (scheme and host) that serves the preset avatars. */
   AVATAR_IMAGE_HOST: string;
+  /** Package id of the host application, whose store page the profile's rating row opens. */
+  HOST_PACKAGE_ID: string;
 }
 
 const local = 'http://127.0.0.1:4010';
@@ -72,6 +74,7 @@ export const settings: BuildSettings = {
   WHATSAPP_VERIFICATION_NUMBER: process.env.TAVILO_WHATSAPP_VERIFICATION_NUMBER ?? '620000000000',
   ZVO_CLASS_SITE: process.env.TAVILO_ZVO_CLASS_SITE ?? local,
   AVATAR_IMAGE_HOST: process.env.TAVILO_AVATAR_IMAGE_HOST ?? local,
+  HOST_PACKAGE_ID: process.env.TAVILO_HOST_PACKAGE_ID ?? 'id.tavilo.localdev',
 };
 
 export const isProduction = settings.ENV === 'production';

@@ -166,6 +166,8 @@ const keysByEndpoint: [endpoint: string, key: QueryKey][] = [
   ],
   ['taviplus.getTaviplusCoinReminder', taviplusKeys.getTaviplusCoinReminder()],
   ['user.getUserDataByToken', userKeys.getUserDataByToken()],
+  ['user.GetStudentClass', userKeys.GetStudentClass(true)],
+  ['user.GetStudentClass', userKeys.GetStudentClass(false)],
   [
     'whatsappVerification.getWhatsappVerificationNumber',
     whatsappVerificationKeys.getWhatsappVerificationNumber(),

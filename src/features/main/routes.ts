@@ -19,6 +19,8 @@ export const mainRoutes: FeatureRoutes<MainParamList> = {
   MainPage: { screen: MainPage },
   NotificationPage: { screen: placeholderScreen('NotificationPage') },
   ChangePasswordPage: { screen: placeholderScreen('ChangePasswordPage') },
-  EditProfilePage: { screen: placeholderScreen('EditProfilePage') },
-  SettingsPage: { screen: placeholderScreen('SettingsPage') },
+  EditProfilePage: {
+    getComponent: () => require('./edit-profile/EditProfilePage').EditProfilePage,
+  },
+  SettingsPage: { getComponent: () => require('./settings/SettingsPage').SettingsPage },
 };

@@ -1,6 +1,7 @@
 import { testMutationHooks, testQueryHooks } from '../testing/fakeClients';
 import {
   useChangePasswordMutation,
+  useGetStudentClass,
   useGetUserDataByTokenQuery,
   useUnverifiedSocialMediaMetadataMutation,
   useUpdateUserProfileMutation,
@@ -14,6 +15,12 @@ describe('user hooks', () => {
       useHook: () => useGetUserDataByTokenQuery(),
       key: ['getUserDataByToken'],
       call: ['user.getUserDataByToken'],
+    },
+    {
+      hook: 'useGetStudentClass',
+      useHook: () => useGetStudentClass(true),
+      key: ['GetStudentClass', true],
+      call: ['user.GetStudentClass'],
     },
   ]);
 

@@ -26,6 +26,12 @@ export function useGetUserDataByTokenQuery(
   });
 }
 
+/** The class list; `flag` only forms the key, and the query runs while a user is on screen. */
+export function useGetStudentClass(flag: boolean, options?: QueryOptions<Api['GetStudentClass']>) {
+  const { user } = useClients();
+  return useRemoteQuery(keys.GetStudentClass(flag), () => user.GetStudentClass(), options);
+}
+
 /** A fresh request for the user's records, whatever the variables; the session check's. */
 export function useUserMutation(options: {
   onSuccess?: (value: ValueOf<Api['getUserDataByToken']>) => void;

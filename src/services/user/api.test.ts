@@ -12,6 +12,14 @@ import { createUserApi, userEndpoints } from './api';
 import { makeLoginRecord, makeUserData } from './fixtures';
 
 const v3 = (path: string) => `/api/v3${path}`;
+const studentClass = {
+  name: 'Kelas 8',
+  serial: 'GRADE-8',
+  grade_level: '8',
+  options_title: 'SMP',
+  show_homepage_carousel_curriculum: false,
+  default_curriculum_option: true,
+};
 
 type Name = keyof typeof userEndpoints;
 // name, method, path (plain, Exn), authentication, payload key (plain, Exn; 'none': no request)
@@ -33,6 +41,7 @@ const table: EndpointRow<Name>[] = [
   ['exacSearchUsersByFieldAndValues', 'post', v3('/user/exact_search'), true, 'data'],
   ['getCensoredBasicProfileByEmail', 'get', v3('/user/censored-basic-profile'), false, 'params'],
   ['getUnclaimedUserActivationCode', 'get', v3('/user/activated-code'), true, 'params'],
+  ['GetStudentClass', 'get', '/studentClass', true, 'none'],
   ['getUserBasicProfile', 'get', '/public/api/v1/user/basic-profile', false, 'none'],
   ['getUserDataByToken', 'get', '/user', true, 'none'],
   ['getUserParentByUserSerials', 'post', v3('/user/parents'), true, 'data'],
@@ -66,7 +75,7 @@ const table: EndpointRow<Name>[] = [
 describe('UserApi endpoints', () => {
   describeEndpointTable(userEndpoints, createUserApi, table, {
     request: { email: 'sari@example.com' },
-    count: 33,
+    count: 34,
   });
 });
 
@@ -197,6 +206,14 @@ describe('other records', () => {
         { users: [searchResult('Guru Les')], pagination: page },
         'Right',
       ],
+      ['a class list', 'GetStudentClass', [studentClass], 'Right'],
+      [
+        'a class whose carousel flag is text',
+        'GetStudentClass',
+        [{ ...studentClass, show_homepage_carousel_curriculum: 'true' }],
+        'DECODE_ERROR',
+      ],
+      ['a single class instead of a list', 'GetStudentClass', studentClass, 'DECODE_ERROR'],
       [
         'a user search result without userID',
         'searchUser',

@@ -6,10 +6,10 @@ import * as r from './records';
 
 /**
  * Every endpoint of the user service. The module calls `getUserDataByToken`,
- * `updateUserProfile`, `editUserProfile`, `userChangePassword` and
- * `createUnverifiedSocialMediaMetadata`; the
- * others (registration, account administration) are declared for completeness and have no
- * caller. No endpoint has a code table: callers read `errorCode` and `message` of a
+ * `updateUserProfile`, `editUserProfile`, `userChangePassword`,
+ * `createUnverifiedSocialMediaMetadata` and `GetStudentClass`; the others (registration, account
+ * administration) are declared for completeness and have no caller. No endpoint has a code
+ * table: callers read `errorCode` and `message` of a
  * "SERVER_ERROR" themselves (401 and "Unauthorized Request. Guest Token used" for a lost
  * session, 60101 for a wrong old password).
  */
@@ -91,6 +91,13 @@ export const userEndpoints = {
     auth: true,
     request: r.GetUnclaimedUserActivationCodeRequestSchema,
     response: r.GetUnclaimedUserActivationCodeResponseSchema,
+  }),
+  /** The classes a student may belong to, for the profile's class sheet. */
+  GetStudentClass: endpoint({
+    method: 'GET',
+    path: '/studentClass',
+    auth: true,
+    response: list(r.StudentClassSchema),
   }),
   getUserBasicProfile: endpoint({
     method: 'GET',

@@ -146,6 +146,15 @@ export const LoginResponseSchema = record({
 });
 
 // Parts of other records
+/** One class of the class list; the profile's class sheet shows `name` and keeps `serial`. */
+export const StudentClassSchema = record({
+  name: text,
+  serial: text,
+  grade_level: text,
+  options_title: text,
+  show_homepage_carousel_curriculum: bool,
+  default_curriculum_option: bool,
+});
 export const ConsentSchema = record({ consentSerial: text, isConsented: bool });
 export const BulkRegisterFailedSchema = record({ email: text, reason: text });
 export const UserActivationCodeSchema = record({
@@ -369,6 +378,7 @@ export const UserDeleteAccountResponseSchema = record({ userSerial: text, delete
 
 export type UserRole = Infer<typeof UserRoleSchema>;
 export type GetUserDataByTokenResponse = Infer<typeof GetUserDataByTokenResponseSchema>;
+export type StudentClass = Infer<typeof StudentClassSchema>;
 export type LoginResponse = Infer<typeof LoginResponseSchema>;
 export type UpdateUserProfileRequest = Infer<typeof UpdateUserProfileRequestSchema>;
 export type UserChangePasswordRequest = Infer<typeof UserChangePasswordRequestSchema>;

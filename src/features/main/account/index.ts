@@ -1,0 +1,2 @@
+export { useSignOut } from './useSignOut';
+export type { SignOutOptions } from './useSignOut';
