@@ -24,6 +24,7 @@ const names = [
   'TAVILO_WHATSAPP_URL',
   'TAVILO_WHATSAPP_VERIFICATION_NUMBER',
   'TAVILO_ZVO_CLASS_SITE',
+  'TAVILO_AVATAR_IMAGE_HOST',
 ];
 
 // Settings that a release build may set to an empty value on purpose: no update key means a

@@ -83,6 +83,20 @@ jest.mock('react-native-webview', () => {
   }
   return { __esModule: true, default: WebView, WebView };
 });
+// The image resizer answers with a copy of the asked size in the cache.
+jest.mock('@bam.tech/react-native-image-resizer', () => {
+  const createResizedImage = jest.fn((uri, width, height) =>
+    Promise.resolve({
+      path: 'file:///tmp/resized.jpg',
+      uri: 'file:///tmp/resized.jpg',
+      name: 'resized.jpg',
+      size: 100000,
+      width,
+      height,
+    }),
+  );
+  return { __esModule: true, default: { createResizedImage }, createResizedImage };
+});
 jest.mock('react-native-image-crop-picker', () => {
   const photo = {
     path: 'file:///tmp/photo.jpg',

@@ -24,6 +24,7 @@ export const localBuildSettings: Record<string, string> = {
   TAVILO_WHATSAPP_URL: `${local}/chat/`,
   TAVILO_WHATSAPP_VERIFICATION_NUMBER: '620000000000',
   TAVILO_ZVO_CLASS_SITE: local,
+  TAVILO_AVATAR_IMAGE_HOST: local,
   TAVILO_HOST_PACKAGE_ID: 'id.tavilo.localdev',
 };
 

@@ -1,3 +1,4 @@
+import { avatarPicker } from './avatarPicker';
 import type { Scenario } from '../scenario';
 import { cameraStandIn } from './camera';
 import { coachmarkTour } from './coachmark';
@@ -95,4 +96,5 @@ export const scenarios: Scenario[] = [
   mainTabs,
   changePassword,
   notificationList,
+  avatarPicker,
 ];

@@ -1,3 +1,4 @@
+import { savedAvatar } from './avatarRun';
 import { forumThreadEndpoints } from '../../src/services/forum-thread/endpoints';
 import { demoStudent, forumGroups } from '../data';
 import { homeInformation } from '../forumLists';
@@ -80,9 +81,13 @@ const informationEndpoint = {
  * master-teacher status, the posting tips, and posting or editing a question.
  */
 export const forumAskRoutes: SimRoute[] = [
-  ...routesOf(profileEndpoint, () => ({
+  ...routesOf(profileEndpoint, (_request, state) => ({
     body: {
-      user: { serial: 'U-STD-01', username: demoStudent.username, photoUrl: '' },
+      user: {
+        serial: 'U-STD-01',
+        username: demoStudent.username,
+        photoUrl: savedAvatar(state).profile_pic_full_domain,
+      },
       currentLevel: 3,
       totalXp: 120,
       totalGold: demoGold,

@@ -1,5 +1,6 @@
 import type { SimRoute } from '../types';
 import { authRoutes } from './auth';
+import { avatarRoutes } from './avatar';
 import { bannerRoutes } from './banners';
 import { discoveryRoutes } from './discovery';
 import { fileUploaderRoutes } from './fileUploader';
@@ -49,5 +50,6 @@ export const routes: SimRoute[] = [
   ...forumNotificationRoutes,
   ...notificationListRoutes,
   ...taviplusRoutes,
+  ...avatarRoutes,
   ...profileRoutes,
 ];

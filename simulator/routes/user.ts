@@ -1,5 +1,6 @@
 import { makeUserData } from '../../src/services/user/fixtures';
 import { demoStudent } from '../data';
+import { savedAvatar } from './avatarRun';
 import { profileChangesOf } from '../profileChanges';
 import { refuse, text, type SimRequest, type SimRoute, type SimState } from '../types';
 
@@ -41,7 +42,7 @@ export const userRoutes: SimRoute[] = [
     path: '/user',
     handle: (request, state) =>
       refusal(request, state) ?? {
-        body: [{ ...demoStudentRecord, ...profileChangesOf(state).user }],
+        body: [{ ...demoStudentRecord, ...profileChangesOf(state).user, ...savedAvatar(state) }],
       },
   },
   {

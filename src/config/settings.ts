@@ -35,6 +35,8 @@ export interface BuildSettings {
   WHATSAPP_VERIFICATION_NUMBER: string;
   /** The tutoring product's class site, where the live-teaching referral cards lead. */
   ZVO_CLASS_SITE: string;
+  /** The maker's image server (scheme and host) that serves the preset avatars. */
+  AVATAR_IMAGE_HOST: string;
   /** Package id of the host application, whose store page the profile's rating row opens. */
   HOST_PACKAGE_ID: string;
 }
@@ -71,6 +73,7 @@ export const settings: BuildSettings = {
   WHATSAPP_URL: process.env.TAVILO_WHATSAPP_URL ?? `${local}/chat/`,
   WHATSAPP_VERIFICATION_NUMBER: process.env.TAVILO_WHATSAPP_VERIFICATION_NUMBER ?? '620000000000',
   ZVO_CLASS_SITE: process.env.TAVILO_ZVO_CLASS_SITE ?? local,
+  AVATAR_IMAGE_HOST: process.env.TAVILO_AVATAR_IMAGE_HOST ?? local,
   HOST_PACKAGE_ID: process.env.TAVILO_HOST_PACKAGE_ID ?? 'id.tavilo.localdev',
 };
 

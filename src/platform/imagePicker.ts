@@ -7,6 +7,8 @@ export interface PickedImage {
   type: string;
   width: number;
   height: number;
+  /** In bytes, when the platform says. */
+  size?: number;
 }
 
 export interface PickImageOptions {
@@ -66,12 +68,44 @@ export function cropImage(
   );
 }
 
+export interface FixedCropOptions {
+  width: number;
+  height: number;
+  /** The cropped copy is compressed to at most this size. */
+  maxWidth?: number;
+  maxHeight?: number;
+}
+
+/**
+ * Crops an image to exactly `width` by `height`: the crop frame keeps that shape (no free-style
+ * crop), and the copy comes out at that size. Resolves null when the student backs out.
+ */
+export function cropImageToSize(
+  uri: string,
+  options: FixedCropOptions,
+): Promise<PickedImage | null> {
+  const { width, height, maxWidth, maxHeight } = options;
+  return settle(() =>
+    ImageCropPicker.openCropper({
+      path: uri,
+      mediaType: 'photo',
+      cropping: true,
+      freeStyleCropEnabled: false,
+      width,
+      height,
+      ...(maxWidth !== undefined ? { compressImageMaxWidth: maxWidth } : {}),
+      ...(maxHeight !== undefined ? { compressImageMaxHeight: maxHeight } : {}),
+    }),
+  );
+}
+
 async function settle(
   open: () => Promise<{
     path: string;
     mime: string;
     width: number;
     height: number;
+    size?: number;
     filename?: string | null;
   }>,
 ): Promise<PickedImage | null> {
@@ -83,6 +117,7 @@ async function settle(
       type: image.mime,
       width: image.width,
       height: image.height,
+      ...(image.size !== undefined ? { size: image.size } : {}),
     };
   } catch (failure) {
     if ((failure as { code?: unknown } | null)?.code === cancelled) return null;

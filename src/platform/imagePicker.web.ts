@@ -1,6 +1,7 @@
-import type { PickedImage, PickImageOptions } from './imagePicker';
+import { drawToFile, loadImage } from './canvasImage.web';
+import type { FixedCropOptions, PickedImage, PickImageOptions } from './imagePicker';
 
-export type { PickedImage, PickImageOptions };
+export type { FixedCropOptions, PickedImage, PickImageOptions };
 
 /**
  * Browser twin: the browser's file chooser for one image (no cropping there). The address is
@@ -21,7 +22,14 @@ export function pickImage(_options: PickImageOptions = {}): Promise<PickedImage 
       const uri = URL.createObjectURL(file);
       const image = new window.Image();
       const done = (width: number, height: number) =>
-        resolve({ uri, name: file.name, type: file.type || 'image/jpeg', width, height });
+        resolve({
+          uri,
+          name: file.name,
+          type: file.type || 'image/jpeg',
+          width,
+          height,
+          size: file.size,
+        });
       image.onload = () => done(image.naturalWidth, image.naturalHeight);
       image.onerror = () => done(0, 0);
       image.src = uri;
@@ -39,4 +47,25 @@ export function cropImage(
   _options: Omit<PickImageOptions, 'from' | 'cropping'> = {},
 ): Promise<PickedImage | null> {
   return Promise.resolve(null);
+}
+
+/**
+ * Browser twin: no crop frame to move, so the image's centred square (or the centred part of
+ * the given shape) is cut out and drawn at exactly `width` by `height`, as a JPEG.
+ */
+export async function cropImageToSize(
+  uri: string,
+  options: FixedCropOptions,
+): Promise<PickedImage | null> {
+  const { width, height } = options;
+  const image = await loadImage(uri);
+  const natural = { width: image.naturalWidth || width, height: image.naturalHeight || height };
+  const scale = Math.min(natural.width / width, natural.height / height);
+  const cut = { width: width * scale, height: height * scale };
+  const left = (natural.width - cut.width) / 2;
+  const top = (natural.height - cut.height) / 2;
+  const file = await drawToFile(width, height, 'image/jpeg', 0.92, context =>
+    context.drawImage(image, left, top, cut.width, cut.height, 0, 0, width, height),
+  );
+  return file;
 }

@@ -1,10 +1,28 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 import type { EndpointOptions } from '../../services/endpoint/endpoint';
-import { FileUploaderApi, type FileUploadError } from '../../services/file-uploader/api';
-import type { FileUploadRequest, FileUploadResponse } from '../../services/file-uploader/records';
+import {
+  FileUploaderApi,
+  type FileUploadError,
+  type GeneralAssetUploadError,
+} from '../../services/file-uploader/api';
+import type {
+  FilePart,
+  FileUploadRequest,
+  FileUploadResponse,
+  GeneralAsset,
+  GeneralAssetUploadRequest,
+} from '../../services/file-uploader/records';
 import { clientsHook } from '../clients';
 
-export type { FileUploadError, FileUploadRequest, FileUploadResponse };
+export type {
+  FilePart,
+  FileUploadError,
+  FileUploadRequest,
+  FileUploadResponse,
+  GeneralAsset,
+  GeneralAssetUploadError,
+  GeneralAssetUploadRequest,
+};
 
 const useClients = clientsHook({ fileUploader: FileUploaderApi });
 
@@ -27,5 +45,25 @@ export function useFileUploader(
   return useMutation<FileUploadResponse, FileUploadError, FileUploadRequest>({
     ...mutationOptions,
     mutationFn: request => fileUploader.postFileUploader(request, requestOptions),
+  });
+}
+
+export type GeneralAssetUploadOptions = Omit<
+  UseMutationOptions<GeneralAsset[], GeneralAssetUploadError, GeneralAssetUploadRequest>,
+  'mutationFn'
+>;
+
+/**
+ * Uploads one general asset (a profile photo); as `useFileUploader`, the cache's own mutation
+ * handle, whose `onSuccess` receives the stored assets and `onError` the tagged failure.
+ */
+export function useFileUploaderGeneralAsset(
+  mutationOptions: GeneralAssetUploadOptions = {},
+  requestOptions: EndpointOptions = {},
+) {
+  const { fileUploader } = useClients();
+  return useMutation<GeneralAsset[], GeneralAssetUploadError, GeneralAssetUploadRequest>({
+    ...mutationOptions,
+    mutationFn: request => fileUploader.postFileUploaderGeneralAsset(request, requestOptions),
   });
 }

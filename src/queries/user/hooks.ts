@@ -1,6 +1,7 @@
 import { useRemoteMutation, useRemoteQuery } from '../../remote-data/hooks';
 import type {
   CreateUnverifiedSocialMediaMetadataRequest,
+  EditUserAvatarRequest,
   UpdateUserProfileRequest,
   UserChangePasswordRequest,
 } from '../../services/user/records';
@@ -76,6 +77,15 @@ export function useUnverifiedSocialMediaMetadataMutation(
   return useRemoteMutation(
     ({ socialMediaIdentity, type }: CreateUnverifiedSocialMediaMetadataRequest) =>
       user.createUnverifiedSocialMediaMetadata({ socialMediaIdentity, type }),
+    options,
+  );
+}
+
+/** Saves a new profile picture; `onSuccess` receives the answer list (its full address). */
+export function useEditUserAvatarMutation(options: MutationOptions<Api['editUserProfile']>) {
+  const { user } = useClients();
+  return useRemoteMutation(
+    ({ profile_pic }: EditUserAvatarRequest) => user.editUserProfile({ profile_pic }),
     options,
   );
 }

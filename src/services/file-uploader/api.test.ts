@@ -76,3 +76,69 @@ describe('the file upload', () => {
     );
   });
 });
+
+describe('the general asset upload', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const photo = { name: 'crop.jpg', uri: 'file:///tmp/crop.jpg', type: 'image/jpeg' };
+  const asset = {
+    serial: 'AS1',
+    type: 'profile_picture',
+    file: 'assets/profile_picture/crop.jpg',
+    fullpath: 'https://files.example/assets/profile_picture/crop.jpg',
+  };
+
+  it('sends the photo, then its type as a profile picture, never the content type', async () => {
+    // The first suite's getter spy leaves FormData a plain property once restored.
+    jest
+      .spyOn(globalThis, 'FormData')
+      .mockImplementation(() => new RecordedForm() as unknown as FormData);
+    const recorder = recordingRequest();
+    recorder.resolve([asset]);
+    await expect(
+      createFileUploaderApi(recorder.request).postFileUploaderGeneralAsset(
+        { file: photo, contentType: 'image/jpeg' },
+        { disableNodeProxy: true },
+      ),
+    ).resolves.toEqual([asset]);
+    const [call] = recorder.calls;
+    expect(call).toMatchObject({
+      url: '/upload-general-asset',
+      method: 'post',
+      withAuth: true,
+      disableNodeProxy: true,
+    });
+    expect((call.formData as unknown as RecordedForm).parts).toEqual([
+      ['file', photo],
+      ['type', 'profile_picture'],
+    ]);
+  });
+
+  const lost = new TypeError('Network request failed');
+  it.each<[string, { body: unknown } | { failure: unknown }, unknown]>([
+    [
+      'a record instead of a list',
+      { body: asset },
+      { _tag: 'DECODE_ERROR', value: { message: expect.any(String) } },
+    ],
+    [
+      'a record without its path',
+      { body: [{ ...asset, file: undefined }] },
+      { _tag: 'DECODE_ERROR', value: { message: expect.stringContaining('file') } },
+    ],
+    ['code 91101', { failure: failure(91101) }, { _tag: 'INTERNAL_ERROR', value: failure(91101) }],
+    ['code 91102', { failure: failure(91102) }, { _tag: 'BAD_REQUEST', value: failure(91102) }],
+    ['another code', { failure: failure(401) }, { _tag: 'UNKNOWN_ERROR', value: failure(401) }],
+    ['a lost connection', { failure: lost }, { _tag: 'UNKNOWN_ERROR', value: lost }],
+  ])('rejects %s', async (_case, answer, expected) => {
+    const recorder = recordingRequest();
+    if ('body' in answer) recorder.resolve(answer.body);
+    else recorder.reject(answer.failure);
+    await expect(
+      createFileUploaderApi(recorder.request).postFileUploaderGeneralAsset({
+        file: photo,
+        contentType: 'image/jpeg',
+      }),
+    ).rejects.toEqual(expected);
+  });
+});

@@ -7,6 +7,10 @@ export { fileUploaderEndpoints };
 
 /** What an upload rejects with: `DECODE_ERROR`, `INTERNAL_ERROR`, `BAD_REQUEST` or `UNKNOWN_ERROR`. */
 export type FileUploadError = ErrorOf<'upload', (typeof fileUploaderEndpoints)['postFileUploader']>;
+export type GeneralAssetUploadError = ErrorOf<
+  'upload',
+  (typeof fileUploaderEndpoints)['postFileUploaderGeneralAsset']
+>;
 
 export const createFileUploaderApi = (request: RequestFunction) =>
   defineUploadClient(fileUploaderEndpoints, request);

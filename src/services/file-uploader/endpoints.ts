@@ -1,7 +1,8 @@
 import { endpoint } from '../endpoint/endpoint';
+import { list } from '../endpoint/schema';
 import * as r from './records';
 
-/** The file upload service: one authenticated multipart upload. */
+/** The file upload services: authenticated multipart uploads. */
 export const fileUploaderEndpoints = {
   postFileUploader: endpoint({
     method: 'POST',
@@ -15,6 +16,20 @@ export const fileUploaderEndpoints = {
       form.append('file', request.file as unknown as Blob);
       form.append('presetID', request.presetID);
       form.append('contentType', request.contentType);
+      return form;
+    },
+  }),
+  /** A general asset; only the photo goes out, typed as a profile picture. */
+  postFileUploaderGeneralAsset: endpoint({
+    method: 'POST',
+    path: '/upload-general-asset',
+    auth: true,
+    request: r.GeneralAssetUploadRequestSchema,
+    response: list(r.GeneralAssetSchema),
+    toFormData: request => {
+      const form = new FormData();
+      form.append('file', request.file as unknown as Blob);
+      form.append('type', 'profile_picture');
       return form;
     },
   }),

@@ -37,6 +37,7 @@ const table: EndpointRow<Name>[] = [
   ],
   ['deactivateUserParents', 'post', v3('/inactivate-user-parents'), true, 'data'],
   ['deactivateUsers', 'post', v3('/inactivate-users'), true, 'data'],
+  ['editUserProfile', 'put', '/user', true, 'data'],
   ['exacSearchUsersByFieldAndValues', 'post', v3('/user/exact_search'), true, 'data'],
   ['getCensoredBasicProfileByEmail', 'get', v3('/user/censored-basic-profile'), false, 'params'],
   ['getUnclaimedUserActivationCode', 'get', v3('/user/activated-code'), true, 'params'],
@@ -74,7 +75,7 @@ const table: EndpointRow<Name>[] = [
 describe('UserApi endpoints', () => {
   describeEndpointTable(userEndpoints, createUserApi, table, {
     request: { email: 'sari@example.com' },
-    count: 33,
+    count: 34,
   });
 });
 
@@ -185,6 +186,13 @@ describe('other records', () => {
         { users: { U1: { name: 'Sari', profilePicFullDomain: '' } } },
         'DECODE_ERROR',
       ],
+      [
+        'a saved avatar with its full address',
+        'editUserProfile',
+        [{ profile_pic_full_domain: 'https://img.example/a.png' }],
+        'Right',
+      ],
+      ['a saved avatar as a record, not a list', 'editUserProfile', {}, 'DECODE_ERROR'],
       ['a register answer with a login record', 'register', registered(makeLoginRecord()), 'Right'],
       [
         'a register answer whose login record has is_active as text',
@@ -224,6 +232,8 @@ describe('failures', () => {
     ['userChangePassword', refused(60101, 'wrong old password'), 'SERVER_ERROR'],
     ['getUserDataByToken', refused(401, 'Unauthorized Request. Guest Token used'), 'SERVER_ERROR'],
     ['updateUserProfile', refused(91101), 'SERVER_ERROR'],
+    ['editUserProfile', refused(400), 'SERVER_ERROR'],
+    ['editUserProfile', new TypeError('Network request failed'), 'UNKNOWN_ERROR'],
     ['getUserDataByToken', new TypeError('Network request failed'), 'UNKNOWN_ERROR'],
   ] as const)(
     '%s refused with %j gives %s with the failure untouched',

@@ -6,9 +6,10 @@ import * as r from './records';
 
 /**
  * Every endpoint of the user service. The module calls `getUserDataByToken`,
- * `updateUserProfile`, `userChangePassword`, `createUnverifiedSocialMediaMetadata` and
- * `GetStudentClass`; the others (registration, account administration) are declared for
- * completeness and have no caller. No endpoint has a code table: callers read `errorCode` and `message` of a
+ * `updateUserProfile`, `editUserProfile`, `userChangePassword`,
+ * `createUnverifiedSocialMediaMetadata` and `GetStudentClass`; the others (registration, account
+ * administration) are declared for completeness and have no caller. No endpoint has a code
+ * table: callers read `errorCode` and `message` of a
  * "SERVER_ERROR" themselves (401 and "Unauthorized Request. Guest Token used" for a lost
  * session, 60101 for a wrong old password).
  */
@@ -61,6 +62,14 @@ export const userEndpoints = {
     auth: true,
     request: r.DeactivateUsersRequestSchema,
     response: unchecked,
+  }),
+  /** Sets the profile picture; the answer holds the saved picture's full address. */
+  editUserProfile: endpoint({
+    method: 'PUT',
+    path: '/user',
+    auth: true,
+    request: r.EditUserAvatarRequestSchema,
+    response: list(r.EditUserAvatarResponseSchema),
   }),
   exacSearchUsersByFieldAndValues: endpoint({
     method: 'POST',

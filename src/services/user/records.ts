@@ -371,6 +371,9 @@ export const SearchUserResponseSchema = record({
   users: list(UserSchema),
   pagination: PaginationSchema,
 });
+/** A new profile picture: a preset's generated address or an uploaded asset's path. */
+export const EditUserAvatarRequestSchema = record({ profile_pic: text });
+export const EditUserAvatarResponseSchema = record({ profile_pic_full_domain: text });
 export const UserDeleteAccountResponseSchema = record({ userSerial: text, deleteScheduleAt: text });
 
 export type UserRole = Infer<typeof UserRoleSchema>;
@@ -382,4 +385,6 @@ export type UserChangePasswordRequest = Infer<typeof UserChangePasswordRequestSc
 export type CreateUnverifiedSocialMediaMetadataRequest = Infer<
   typeof CreateUnverifiedSocialMediaMetadataRequestSchema
 >;
+export type EditUserAvatarRequest = Infer<typeof EditUserAvatarRequestSchema>;
+export type EditUserAvatarResponse = Infer<typeof EditUserAvatarResponseSchema>;
 export type Consent = Infer<typeof ConsentSchema>;
