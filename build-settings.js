@@ -25,6 +25,7 @@ const names = [
   'TAVILO_WHATSAPP_VERIFICATION_NUMBER',
   'TAVILO_ZVO_CLASS_SITE',
   'TAVILO_AVATAR_IMAGE_HOST',
+  'TAVILO_HOST_PACKAGE_ID',
 ];
 
 // Settings that a release build may set to an empty value on purpose: no update key means a

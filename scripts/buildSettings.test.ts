@@ -2,6 +2,8 @@
  * The build settings' Babel plugin and Metro cache key (build-settings.js): a release build
  * stops on settings it lacks, other builds write in what is set, tests write in nothing.
  */
+import { readFileSync } from 'fs';
+import { join } from 'path';
 import { transformSync } from '@babel/core';
 
 const buildSettings = require('../build-settings') as {
@@ -61,6 +63,15 @@ describe('the build settings plugin', () => {
     expect(message).toContain(`not set: ${missing.join(', ')}`);
     const named = buildSettings.names.filter(name => message.includes(name));
     expect(named).toEqual(missing);
+  });
+
+  it('knows every setting the app reads', () => {
+    const read = readFileSync(join(__dirname, '../src/config/settings.ts'), 'utf8').match(
+      /process\.env\.(TAVILO_[A-Z_]+)/g,
+    );
+    const names = (read ?? []).map(found => found.replace('process.env.', ''));
+    expect(names.length).toBeGreaterThan(0);
+    expect([...buildSettings.names].sort()).toEqual([...new Set(names)].sort());
   });
 
   it('stops a release build with nothing set, naming every setting', () => {
