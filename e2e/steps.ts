@@ -19,6 +19,16 @@ export async function logInFromSheet(page: Page) {
   await page.getByTestId('login-loading-overlay').waitFor({ state: 'detached' });
 }
 
+/** The profile tab's login prompt, then the local login page; waits for the student's header. */
+export async function logInOnProfile(page: Page) {
+  await page.getByTestId('home-page').waitFor();
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('unauthenticated-login').click();
+  await page.frameLocator('[data-testid="in-app-browser"] iframe').locator('#login').click();
+  await page.getByTestId('in-app-browser').waitFor({ state: 'detached' });
+  await page.getByTestId('profile-header-user').waitFor();
+}
+
 /** The contexts of the tracked events of one type, in the order they were sent. */
 export const trackedEvents = ({ requests }: Session, eventType: string) =>
   requests('/event/tracker')

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { eventually, expectThat, type Scenario } from '../scenario';
+import { logInOnProfile } from '../steps';
 
 /**
  * The avatar sheet of the edit-profile page: a student opens it from the field, picks a preset
@@ -10,12 +11,7 @@ export const avatarPicker: Scenario = {
   name: 'avatar-picker',
   preferences: { platform: 'android', country: 'ID' },
   async run({ page, requests, screenshot }) {
-    await page.getByTestId('home-page').waitFor();
-    await page.getByTestId('tab-Profile').click();
-    await page.getByTestId('unauthenticated-login').click();
-    await page.frameLocator('[data-testid="in-app-browser"] iframe').locator('#login').click();
-    await page.getByTestId('in-app-browser').waitFor({ state: 'detached' });
-    await page.getByTestId('profile-header-user').waitFor();
+    await logInOnProfile(page);
 
     await page.getByText('Edit Profil', { exact: true }).click();
     await page.getByTestId('edit-avatar-field').waitFor();

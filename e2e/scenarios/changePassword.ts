@@ -1,17 +1,17 @@
 import { expectThat, type Scenario } from '../scenario';
 
-/**
- * The password change: a logged-in student opens "Ubah Password" from the profile tab, is told
- * what the rules and the service refuse, changes the password and is logged out onto the main
- * page; the login then takes the new password. The scenario's own local services hold the
- * change, so no other scenario sees it.
- */
 /** Forgets the page's reports that a step expects. */
 function dropProblems(problems: string[], containing: string) {
   const kept = problems.filter(problem => !problem.includes(containing));
   problems.splice(0, problems.length, ...kept);
 }
 
+/**
+ * The password change: a logged-in student opens "Ubah Password" from the profile tab, is told
+ * what the rules and the service refuse, changes the password and is logged out onto the main
+ * page; the login then takes the new password. The scenario's own local services hold the
+ * change, so no other scenario sees it.
+ */
 export const changePassword: Scenario = {
   name: 'change-password',
   preferences: { platform: 'android', country: 'ID' },
@@ -64,9 +64,6 @@ export const changePassword: Scenario = {
       'the local services hold the new password',
     );
 
-    // The logged-out main pages still ask for the student's records once (profile header,
-    // messaging-app banner) and are refused; they then show the login prompt.
-    dropProblems(consoleProblems, 'status of 401');
     await logIn('rahasia-baru');
     await screenshot('change-password-new-login');
   },

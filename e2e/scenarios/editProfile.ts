@@ -1,4 +1,5 @@
 import { eventually, expectThat, type Scenario } from '../scenario';
+import { logInOnProfile } from '../steps';
 
 /**
  * The edit-profile page: a student opens it from the profile tab's menu, changes the name and
@@ -9,12 +10,7 @@ export const editProfile: Scenario = {
   name: 'edit-profile',
   preferences: { platform: 'android', country: 'ID' },
   async run({ page, requests, screenshot }) {
-    await page.getByTestId('home-page').waitFor();
-    await page.getByTestId('tab-Profile').click();
-    await page.getByTestId('unauthenticated-login').click();
-    await page.frameLocator('[data-testid="in-app-browser"] iframe').locator('#login').click();
-    await page.getByTestId('in-app-browser').waitFor({ state: 'detached' });
-    await page.getByTestId('profile-header-user').waitFor();
+    await logInOnProfile(page);
 
     await page.getByText('Edit Profil', { exact: true }).click();
     const name = page.getByTestId('edit-profile-name');

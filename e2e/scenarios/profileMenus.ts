@@ -1,13 +1,10 @@
 import type { Session } from '../harness';
 import { expectThat, type Scenario } from '../scenario';
+import { logInOnProfile } from '../steps';
 
 /** Logs in from the profile tab's prompt and waits for the student's menus. */
 async function loginOnProfile({ page }: Session) {
-  await page.getByTestId('home-page').waitFor();
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('unauthenticated-login').click();
-  await page.frameLocator('[data-testid="in-app-browser"] iframe').locator('#login').click();
-  await page.getByTestId('in-app-browser').waitFor({ state: 'detached' });
+  await logInOnProfile(page);
   await page.getByTestId('profile-menu-list').waitFor();
 }
 

@@ -1,22 +1,9 @@
-import { eventTracker } from '../../../services/tracker/tracker';
-import { getUserSession, getUserUniqueCode } from '../../../session/sessionStore';
+import { sendAccountEvent as send } from '../account/accountEvent';
 
 /**
  * Analytics events of the avatar field and sheet. The session and the user's code are read
  * when the event is built (the empty text when absent). Events are sent without waiting.
  */
-
-function send(eventType: string, context: Record<string, unknown> = {}): void {
-  void eventTracker.track({
-    eventType,
-    context: {
-      tavilo_session: getUserSession() ?? '',
-      user_serial: getUserUniqueCode() || '',
-      entry_point: '',
-      ...context,
-    },
-  });
-}
 
 /** The choice the close and save events describe. */
 export interface AvatarChoiceContext {

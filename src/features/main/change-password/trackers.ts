@@ -1,22 +1,9 @@
-import { eventTracker } from '../../../services/tracker/tracker';
-import { getUserSession, getUserUniqueCode } from '../../../session/sessionStore';
+import { sendAccountEvent as send } from '../account/accountEvent';
 
 /**
  * Analytics events of the password change. No event carries a password: the contexts hold the
  * session, the user's code and the keys listed per event only.
  */
-
-function send(eventType: string, context: Record<string, unknown> = {}): void {
-  void eventTracker.track({
-    eventType,
-    context: {
-      entry_point: '',
-      tavilo_session: getUserSession() ?? '',
-      user_serial: getUserUniqueCode() || '',
-      ...context,
-    },
-  });
-}
 
 const plain = (eventType: string) => () => send(eventType);
 

@@ -1,23 +1,10 @@
-import { eventTracker } from '../../../services/tracker/tracker';
-import { getUserSession, getUserUniqueCode } from '../../../session/sessionStore';
+import { sendAccountEvent as send } from '../account/accountEvent';
 import { storedPrefix, type EditProfileValues, type StoredUser } from './rules';
 
 /**
  * Analytics events of the edit-profile page. The session and the user's code are read when the
  * event is built; stored values are the user record's, each the empty text when absent.
  */
-
-function send(eventType: string, context: Record<string, unknown> = {}): void {
-  void eventTracker.track({
-    eventType,
-    context: {
-      tavilo_session: getUserSession() ?? '',
-      user_serial: getUserUniqueCode() || '',
-      entry_point: '',
-      ...context,
-    },
-  });
-}
 
 const existing = (user: StoredUser | undefined) => ({
   avatar_model: user?.profile_pic_full_domain ?? '',

@@ -1,22 +1,10 @@
-import { eventTracker } from '../../../../services/tracker/tracker';
-import { getUserSession, getUserUniqueCode } from '../../../../session/sessionStore';
+import { sendAccountEvent as send } from '../../account/accountEvent';
 
 /**
  * Analytics events of the profile menus and the logout sheet. Each carries an empty entry point,
  * the session and the user's code as they are when the event is built (the empty text when
  * absent), so the logout's own event carries the fresh session of the logged-out user.
  */
-
-function send(eventType: string): void {
-  void eventTracker.track({
-    eventType,
-    context: {
-      entry_point: '',
-      tavilo_session: getUserSession() ?? '',
-      user_serial: getUserUniqueCode() || '',
-    },
-  });
-}
 
 export const trackTaviloProfileClickEditProfile = () => send('taviloProfileClickEditProfile');
 export const trackTaviloProfileClickChangePassword = () => send('taviloProfileClickChangePassword');
