@@ -70,7 +70,7 @@ describe('renderScreen', () => {
     });
     await act(async () => fireEvent.press(screen.getByText('Buka soal')));
 
-    expect(screen.getByTestId('placeholder-QuestionDetailPage')).toBeTruthy();
+    expect(screen.getByTestId('stub-QuestionDetailPage')).toBeTruthy();
     expect(navigation.current()).toEqual({ name: 'QuestionDetailPage', params: { serial: 'Q1' } });
     expect(navigation.history).toEqual([{ name: 'QuestionDetailPage', params: { serial: 'Q1' } }]);
   });
@@ -87,7 +87,7 @@ describe('renderScreen', () => {
     expect(navigation.stack()).toEqual(['MainPage', 'ScreenUnderTest']);
     await act(async () => jest.advanceTimersByTime(1));
     expect(navigation.stack()).toEqual(['MainPage']);
-    expect(screen.getByTestId('placeholder-MainPage')).toBeTruthy();
+    expect(screen.getByTestId('stub-MainPage')).toBeTruthy();
   });
 
   it('gives a root route its registered parameters, over the given host', async () => {

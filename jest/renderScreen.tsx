@@ -39,7 +39,8 @@ import type { RootRouteName, RootStackParamList } from '../src/app/navigation/ro
 import { rootRoutes } from '../src/app/navigation/routes';
 import { AuthContext, defaultAuthContext, type AuthContextValue } from '../src/features/account';
 import { mainTabs } from '../src/features/main';
-import { placeholderScreen, ThemeProvider } from '../src/kit';
+import { ThemeProvider } from '../src/kit';
+import { stubScreen } from './stubScreen';
 import { i18n } from '../src/locales/i18n';
 import { ClientsProvider, type Clients } from '../src/queries/clients';
 import { appClients, createClients } from '../src/queries/createClients';
@@ -210,11 +211,7 @@ export function renderScreen(
                       {stubNames
                         .filter(stub => stub !== name)
                         .map(stub => (
-                          <Stack.Screen
-                            key={stub}
-                            name={stub}
-                            component={placeholderScreen(stub)}
-                          />
+                          <Stack.Screen key={stub} name={stub} component={stubScreen(stub)} />
                         ))}
                     </Stack.Navigator>
                   </AroundStack>

@@ -95,7 +95,6 @@ export type { AppReviewEntryPoint } from './appReview';
 export { useShowRatingTooltip, ratingTooltipDateKey } from './useShowRatingTooltip';
 export { useAppStateEffect } from './useAppStateEffect';
 
-export { RoutePlaceholder, placeholderScreen } from './RoutePlaceholder';
 export type { FeatureRoutes, RouteDefinition } from './routes';
 
 // Banners and the live-teaching referral block.

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { AuthContext, type AuthContextValue } from '../../features/account';
-import { placeholderScreen } from '../../kit';
+import { stubScreen } from '../../../jest/stubScreen';
 import { links } from '../../platform/links';
 import { DeepLinkProvider } from './DeepLinkProvider';
 
@@ -45,7 +45,7 @@ function start() {
         <DeepLinkProvider>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             {['MainPage', 'QuestionDetailPage'].map(name => (
-              <Stack.Screen key={name} name={name} component={placeholderScreen(name)} />
+              <Stack.Screen key={name} name={name} component={stubScreen(name)} />
             ))}
           </Stack.Navigator>
         </DeepLinkProvider>
@@ -83,7 +83,7 @@ describe('DeepLinkProvider', () => {
 
   it('listens for links once, for the rest of the run', async () => {
     const { ref, incoming, rerender } = start();
-    await screen.findByTestId('placeholder-MainPage');
+    await screen.findByTestId('stub-MainPage');
     rerender();
     rerender();
     expect(subscribe).toHaveBeenCalledTimes(1);

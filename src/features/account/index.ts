@@ -21,7 +21,6 @@ export { useCheckSession } from './auth/useCheckSession';
 export { createPendingLogin, pendingLoginLifetimeMs } from './auth/pendingLogin';
 export type { PendingLogin } from './auth/pendingLogin';
 export { trackTaviloLoginClickEntryPoint, trackTaviloLoginViewEntryPoint } from './auth/trackers';
-export { gatedPlaceholderScreen } from './auth/placeholders';
 
 export { TaviloWebView, TAVIPLUS_DEEPLINK_URI } from './webview/TaviloWebView';
 export { MibranoWebViewPage as MibranoWebView } from './webview/MibranoWebView';

@@ -12,7 +12,6 @@ import {
   withAuthentication,
   type AuthenticationChildProps,
 } from './AuthenticationContainer';
-import { gatedPlaceholderScreen } from './placeholders';
 import { UnauthenticatedView } from './UnauthenticatedView';
 
 const tracker = spyOnTracker();
@@ -141,21 +140,6 @@ describe('the authentication gate', () => {
     expect(auth.goBackModal).not.toHaveBeenCalled();
     expect(auth.dismissAuthModal).not.toHaveBeenCalled();
   });
-});
-
-describe('a gated placeholder route', () => {
-  it.each([
-    [false, [['QUESTION_DETAIL']]],
-    [true, []],
-  ])(
-    'asks for a login when it comes into focus, if logged in is %s: %j',
-    (authenticated, asked) => {
-      const Question = gatedPlaceholderScreen('QuestionDetailPage', 'QUESTION_DETAIL');
-      const { auth } = renderWithAuth({ authenticated }, <Question />);
-      expect(screen.getByTestId('placeholder-QuestionDetailPage')).toBeTruthy();
-      expect(auth.showAuthModal.mock.calls).toEqual(asked);
-    },
-  );
 });
 
 describe('the login prompt', () => {

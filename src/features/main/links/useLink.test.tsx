@@ -48,7 +48,7 @@ describe('useLink', () => {
       name: 'QuestionDetailPage',
       params: { serial: 'Q42', searchUUID: 'search-9', entryPoint: 'DEEPLINK' },
     });
-    expect(screen.getByTestId('placeholder-QuestionDetailPage')).toBeTruthy();
+    expect(screen.getByTestId('stub-QuestionDetailPage')).toBeTruthy();
 
     await open('https://any.example/forum/judul_T1');
     expect(navigation.current()).toMatchObject({

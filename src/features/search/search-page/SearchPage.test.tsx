@@ -94,7 +94,7 @@ describe('the outcome of a search', () => {
     expect(screen.getByTestId('search-view')).toBeTruthy();
     expect(screen.getByText('Tunggu sebentar, ya!')).toBeTruthy();
 
-    expect(await screen.findByTestId('placeholder-SearchResultPage')).toBeTruthy();
+    expect(await screen.findByTestId('stub-SearchResultPage')).toBeTruthy();
     expect(navigation.stack()).toEqual(['SearchByTextPage', 'SearchResultPage']);
     expect(navigation.current()).toEqual({
       name: 'SearchResultPage',
@@ -113,7 +113,7 @@ describe('the outcome of a search', () => {
 
   it('fills the absent values of a link search with empty texts for the results', async () => {
     const { navigation } = renderSearch({ imageURL: 'https://img/q.png', entryPoint: 'DEEPLINK' });
-    await screen.findByTestId('placeholder-SearchResultPage');
+    await screen.findByTestId('stub-SearchResultPage');
     expect(navigation.current()?.params).toEqual(
       expect.objectContaining({
         text: undefined,
