@@ -217,6 +217,12 @@ describe('NotificationPage', () => {
         serial: 'TH-1',
       },
       {
+        opens: 'the thread for a slug that tries to climb out of the forum path',
+        fields: { category: 'ANSWER', slug: 'a_TH-1_b/../../tavicup?x=1' },
+        route: { name: 'MibranoThreadDetail', params: { threadSerial: 'TH-1' } },
+        serial: 'TH-1',
+      },
+      {
         opens: 'a thread without a serial for a slug without an underscore',
         fields: { slug: 'tanpa-garis-bawah' },
         route: { name: 'MibranoThreadDetail', params: { threadSerial: '' } },

@@ -57,7 +57,8 @@ export function useOpenNotification(refetch: () => void) {
     trackTaviloHomepageClickBellNotifCard(notification);
     current.mutate({ id: [notification.id] }, { onSuccess: () => latest.current.refetch() });
     if (notification.slug !== '') {
-      current.openLink(`${settings.HOST_AUTH}/forum/${notification.slug}`);
+      // The slug comes from the service: encoded, it stays one path part under "/forum/".
+      current.openLink(`${settings.HOST_AUTH}/forum/${encodeURIComponent(notification.slug)}`);
     } else {
       openByCategory(notification.category, current.navigation);
     }
