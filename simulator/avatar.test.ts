@@ -1,59 +1,41 @@
 import { testHost } from '../jest/testHost';
-import { requestToLocalServices } from '../jest/localServices';
-import type { RequestFunction } from '../src/services/api/request';
+import { withLocalServices } from '../jest/localServices';
 import { createFileUploaderApi } from '../src/services/file-uploader/api';
 import { createUserApi } from '../src/services/user/api';
-import { startSimulator, type Simulator } from './server';
 
-let simulator: Simulator;
-let request: RequestFunction;
-
-beforeAll(async () => {
-  simulator = await startSimulator();
-  request = requestToLocalServices(simulator.url);
-});
-afterAll(() => simulator.close());
-
-async function signIn() {
-  const oneTimeToken = `ott-avatar-${Date.now()}`;
-  simulator.state.oneTimeTokens.add(oneTimeToken);
-  const [login] = (await request({
-    url: '/auth',
-    method: 'post',
-    data: { oauth_token: oneTimeToken },
-  })) as { token: string }[];
-  testHost.store.set('token', login.token);
-}
+const local = withLocalServices();
 
 const photo = { name: 'av-1.jpg', uri: 'file:///tmp/av-1.jpg', type: 'image/jpeg' };
 const pictureOfUser = async () => {
-  const records = await createUserApi(request).getUserDataByTokenExn();
+  const records = await createUserApi(local.request).getUserDataByTokenExn();
   return records[0]?.profile_pic_full_domain;
 };
 
 describe('the local avatar services', () => {
-  beforeEach(signIn);
+  beforeEach(() => local.signIn('avatar'));
 
   it('save a preset as its image on the avatar host, which the user record then shows', async () => {
-    const saved = await createUserApi(request).editUserProfileExn({
+    const saved = await createUserApi(local.request).editUserProfileExn({
       profile_pic: 'assets/avatar/avatar|5830.png',
     });
-    const address = `${simulator.url}/android/feature-user-impl/main/res/drawable/user_ic_profile_avatar12.webp`;
+    const address = `${local.simulator.url}/android/feature-user-impl/main/res/drawable/user_ic_profile_avatar12.webp`;
     expect(saved).toEqual([{ profile_pic_full_domain: address }]);
     await expect(pictureOfUser()).resolves.toBe(address);
   });
 
   it('store an uploaded photo, whose path can then be saved as the picture', async () => {
-    const [asset] = await createFileUploaderApi(request).postFileUploaderGeneralAsset({
+    const [asset] = await createFileUploaderApi(local.request).postFileUploaderGeneralAsset({
       file: photo,
       contentType: 'image/jpeg',
     });
     expect(asset).toMatchObject({
       type: 'profile_picture',
       file: expect.stringMatching(/^assets\/profile_picture\//),
-      fullpath: `${simulator.url}/static/images/tavilo/demo/foto-profil.jpg`,
+      fullpath: `${local.simulator.url}/static/images/tavilo/demo/foto-profil.jpg`,
     });
-    const saved = await createUserApi(request).editUserProfileExn({ profile_pic: asset!.file });
+    const saved = await createUserApi(local.request).editUserProfileExn({
+      profile_pic: asset!.file,
+    });
     expect(saved).toEqual([{ profile_pic_full_domain: asset!.fullpath }]);
     await expect(pictureOfUser()).resolves.toBe(asset!.fullpath);
   });
@@ -62,7 +44,7 @@ describe('the local avatar services', () => {
     'refuse to save the unknown picture %j',
     async profilePic => {
       await expect(
-        createUserApi(request).editUserProfileExn({ profile_pic: profilePic }),
+        createUserApi(local.request).editUserProfileExn({ profile_pic: profilePic }),
       ).rejects.toMatchObject({ _tag: 'SERVER_ERROR', error: { errorCode: 400 } });
     },
   );
@@ -70,7 +52,7 @@ describe('the local avatar services', () => {
   it('refuse a guest', async () => {
     testHost.store.set('token', 'guest-x');
     await expect(
-      createFileUploaderApi(request).postFileUploaderGeneralAsset({
+      createFileUploaderApi(local.request).postFileUploaderGeneralAsset({
         file: photo,
         contentType: 'image/jpeg',
       }),

@@ -1,21 +1,13 @@
 import { testHost } from '../jest/testHost';
 import { chooseBanners, modularComponentsBody } from '../src/kit/banners/layouts';
 import { liveTeachingEvents } from '../src/kit/banners/ZvoLiveTeachingComponent';
-import type { RequestFunction } from '../src/services/api/request';
-import { requestToLocalServices } from '../jest/localServices';
+import { withLocalServices } from '../jest/localServices';
 import { createAuthApi } from '../src/services/auth/api';
 import { createLiveEventApi } from '../src/services/live-event/api';
 import { createModularComponentsApi } from '../src/services/modular-components/api';
-import { pathMatches, startSimulator, type Simulator } from './server';
+import { pathMatches } from './server';
 
-let simulator: Simulator;
-let request: RequestFunction;
-
-beforeAll(async () => {
-  simulator = await startSimulator();
-  request = requestToLocalServices(simulator.url);
-});
-afterAll(() => simulator.close());
+const local = withLocalServices();
 
 /** What the live-teaching block asks for. */
 const liveClasses = {
@@ -31,7 +23,7 @@ const liveClasses = {
 
 describe('banners and live classes of the local services', () => {
   it('answers the modular components with the referral banner and four list banners', async () => {
-    const result = await createModularComponentsApi(request).GetModularComponents(
+    const result = await createModularComponentsApi(local.request).GetModularComponents(
       modularComponentsBody('G10'),
     );
     if (result._tag !== 'Right') throw new Error(`expected Right, got ${result.left._tag}`);
@@ -42,20 +34,20 @@ describe('banners and live classes of the local services', () => {
     expect(referralBanner).toEqual({
       id: 'tavilo_banner_lumora',
       name: 'lumora_referral_question',
-      url: `${simulator.url}/static/images/tavilo/demo/banner-lumora.png`,
+      url: `${local.simulator.url}/static/images/tavilo/demo/banner-lumora.png`,
       redirectURL: expect.stringMatching(/^https:\/\//),
     });
     expect(listBanners.map(banner => banner.url)).toEqual([
-      `${simulator.url}/static/images/tavilo/demo/banner-forum.png`,
-      `${simulator.url}/static/images/tavilo/demo/banner-taviplus.png`,
-      `${simulator.url}/static/images/tavilo/demo/banner-kuis.png`,
-      `${simulator.url}/static/images/tavilo/demo/banner-tryout.png`,
+      `${local.simulator.url}/static/images/tavilo/demo/banner-forum.png`,
+      `${local.simulator.url}/static/images/tavilo/demo/banner-taviplus.png`,
+      `${local.simulator.url}/static/images/tavilo/demo/banner-kuis.png`,
+      `${local.simulator.url}/static/images/tavilo/demo/banner-tryout.png`,
     ]);
     expect(listBanners.map(banner => banner.name)).not.toContain('lumora_referral_question');
   });
 
   it('answers the live classes page by page: seven in all, the first one live', async () => {
-    const api = createLiveEventApi(request);
+    const api = createLiveEventApi(local.request);
     const first = await api.getZenvoraEventsBySequenceTime(liveClasses);
     const second = await api.getZenvoraEventsBySequenceTime({ ...liveClasses, page: 2 });
     if (first._tag !== 'Right' || second._tag !== 'Right') throw new Error('expected Right');
@@ -74,13 +66,13 @@ describe('banners and live classes of the local services', () => {
     const now = Date.now();
     expect(Date.parse(live.metadata.eventStartDate)).toBeLessThanOrEqual(now);
     expect(Date.parse(live.metadata.eventEndDate)).toBeGreaterThan(now);
-    expect(simulator.received.at(-1)?.path).toBe('/academy/event-list/zenvora/actives');
+    expect(local.simulator.received.at(-1)?.path).toBe('/academy/event-list/zenvora/actives');
   });
 
   it('gives a logged-in student a one-time token for the class site, and a guest none', async () => {
-    const auth = createAuthApi(request);
+    const auth = createAuthApi(local.request);
     expect(await auth.getOneTimeToken()).toMatchObject({ _tag: 'Left' });
-    simulator.state.accessTokens.add('access-demo');
+    local.simulator.state.accessTokens.add('access-demo');
     testHost.store.set('token', 'access-demo');
     expect(await auth.getOneTimeToken()).toEqual({
       _tag: 'Right',

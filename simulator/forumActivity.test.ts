@@ -1,19 +1,10 @@
-import type { RequestFunction } from '../src/services/api/request';
-import { requestToLocalServices } from '../jest/localServices';
+import { withLocalServices } from '../jest/localServices';
 import { createForumActivityApi, forumActivityEndpoints } from '../src/services/forum-activity/api';
 import { demoNotificationCounts, forumActivityRoutes } from './routes/forumActivity';
-import { startSimulator, type Simulator } from './server';
 
-let simulator: Simulator;
-let request: RequestFunction;
+const local = withLocalServices();
 
-beforeAll(async () => {
-  simulator = await startSimulator();
-  request = requestToLocalServices(simulator.url);
-});
-afterAll(() => simulator.close());
-
-const activity = () => createForumActivityApi(request);
+const activity = () => createForumActivityApi(local.request);
 const valueOf = <T>(result: { _tag: string; right?: T }) => {
   expect(result._tag).toBe('Right');
   return result.right as T;

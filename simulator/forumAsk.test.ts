@@ -1,5 +1,4 @@
-import type { RequestFunction } from '../src/services/api/request';
-import { requestToLocalServices } from '../jest/localServices';
+import { withLocalServices } from '../jest/localServices';
 import {
   createForumGamificationApi,
   forumGamificationEndpoints,
@@ -12,16 +11,8 @@ import { createForumThreadApi } from '../src/services/forum-thread/api';
 import { forumThreadEndpoints } from '../src/services/forum-thread/endpoints';
 import { createMasterTeacherApi, masterTeacherEndpoints } from '../src/services/master-teacher/api';
 import { forumAskRoutes } from './routes/forumAsk';
-import { startSimulator, type Simulator } from './server';
 
-let simulator: Simulator;
-let request: RequestFunction;
-
-beforeAll(async () => {
-  simulator = await startSimulator();
-  request = requestToLocalServices(simulator.url);
-});
-afterAll(() => simulator.close());
+const local = withLocalServices();
 
 const question = {
   classSerial: '3GAWQ3PJRB',
@@ -56,25 +47,25 @@ describe('asking a question on the local services', () => {
 
   it('answers what the page reads: gold, bounty settings, status and posting tips', async () => {
     await expect(
-      createForumGamificationApi(request).getGamificationUserProfile(),
+      createForumGamificationApi(local.request).getGamificationUserProfile(),
     ).resolves.toMatchObject({
       _tag: 'Right',
       right: { totalGold: 25 },
     });
     await expect(
-      createForumGamificationApi(request).getThreadBountyGamificationInfo(),
+      createForumGamificationApi(local.request).getThreadBountyGamificationInfo(),
     ).resolves.toMatchObject({
       _tag: 'Right',
       right: { minGold: 10, maxGold: 50, multiplication: 5 },
     });
     await expect(
-      createMasterTeacherApi(request).getMasterTeacherByUserSerial(),
+      createMasterTeacherApi(local.request).getMasterTeacherByUserSerial(),
     ).resolves.toMatchObject({
       _tag: 'Right',
       right: { isUserMT: false, user: { role: 'student' } },
     });
     await expect(
-      createForumInformationApi(request).getForumInformation({
+      createForumInformationApi(local.request).getForumInformation({
         source: 'ZV',
         page: 'POSTQUESTION',
       }),
@@ -88,7 +79,7 @@ describe('asking a question on the local services', () => {
     ['a plain question', undefined],
     ['a question with a 10-gold bounty', 10],
   ])('files %s, and the thread page then shows it', async (_, goldBounty) => {
-    const api = createForumThreadApi(request);
+    const api = createForumThreadApi(local.request);
     const created =
       goldBounty === undefined
         ? await api.createForumThread(question)
@@ -124,7 +115,7 @@ describe('asking a question on the local services', () => {
     ],
   ])('refuses %s', async (_, body, tag) => {
     await expect(
-      createForumThreadApi(request).createForumThreadGamification(body),
+      createForumThreadApi(local.request).createForumThreadGamification(body),
     ).resolves.toMatchObject({
       _tag: 'Left',
       left: { _tag: tag },
@@ -132,7 +123,7 @@ describe('asking a question on the local services', () => {
   });
 
   it('edits a question, and refuses an unknown thread', async () => {
-    const api = createForumThreadApi(request);
+    const api = createForumThreadApi(local.request);
     const edited = await api.updateForumThread({
       threadSerial: 'TH-MTK-0101',
       content: 'Bagaimana cara menghitung KPK dari 12 dan 18 tanpa pohon faktor?',

@@ -1,21 +1,12 @@
-import type { RequestFunction } from '../src/services/api/request';
-import { requestToLocalServices } from '../jest/localServices';
+import { withLocalServices } from '../jest/localServices';
 import {
   createForumDiscussionApi,
   forumDiscussionEndpoints,
 } from '../src/services/forum-discussion/api';
 import { createForumThreadApi, forumThreadEndpoints } from '../src/services/forum-thread/api';
 import { forumBookingRoutes } from './routes/forumBooking';
-import { startSimulator, type Simulator } from './server';
 
-let simulator: Simulator;
-let request: RequestFunction;
-
-beforeAll(async () => {
-  simulator = await startSimulator();
-  request = requestToLocalServices(simulator.url);
-});
-afterAll(() => simulator.close());
+const local = withLocalServices();
 afterEach(() => jest.restoreAllMocks());
 
 const clientPaths = (def: { method: string; path: string | { plain: string; exn: string } }) =>
@@ -23,8 +14,8 @@ const clientPaths = (def: { method: string; path: string | { plain: string; exn:
     path => `${def.method} ${path}`,
   );
 
-const discussion = () => createForumDiscussionApi(request);
-const threads = () => createForumThreadApi(request);
+const discussion = () => createForumDiscussionApi(local.request);
+const threads = () => createForumThreadApi(local.request);
 
 async function book(threadSerial: string) {
   const result = await discussion().createStudentBooking({ threadSerial });

@@ -1,5 +1,4 @@
-import type { RequestFunction } from '../src/services/api/request';
-import { requestToLocalServices } from '../jest/localServices';
+import { withLocalServices } from '../jest/localServices';
 import {
   createForumDiscussionApi,
   forumDiscussionEndpoints,
@@ -8,19 +7,11 @@ import type { CreateForumDiscussionRequest } from '../src/services/forum-discuss
 import { createForumThreadApi } from '../src/services/forum-thread/api';
 import { createPetApi, petEndpoints } from '../src/services/pet/api';
 import { forumDiscussionRoutes, petProgressCount } from './routes/forumDiscussion';
-import { startSimulator, type Simulator } from './server';
 
-let simulator: Simulator;
-let request: RequestFunction;
-
-beforeAll(async () => {
-  simulator = await startSimulator();
-  request = requestToLocalServices(simulator.url);
-});
-afterAll(() => simulator.close());
+const local = withLocalServices();
 
 const post = (fields: Partial<CreateForumDiscussionRequest>) =>
-  createForumDiscussionApi(request).createForumDiscussion({
+  createForumDiscussionApi(local.request).createForumDiscussion({
     threadSerial: 'TH-BIN-0004',
     content: '',
     parentSerial: '',
@@ -32,7 +23,7 @@ const post = (fields: Partial<CreateForumDiscussionRequest>) =>
   });
 
 async function answersOf(forumThreadSerial: string) {
-  const result = await createForumThreadApi(request).getForumThreadDetailByThreadSerial({
+  const result = await createForumThreadApi(local.request).getForumThreadDetailByThreadSerial({
     page: 1,
     pageSize: 10,
     forumThreadSerial,
@@ -115,7 +106,7 @@ describe('answering on the local services', () => {
   });
 
   it('counts each answer towards the pet', async () => {
-    const pet = createPetApi(request);
+    const pet = createPetApi(local.request);
     const before = petProgressCount('TAVILO_ANSWER');
     await expect(pet.progressUserPet({ activityType: 'TAVILO_ANSWER' })).resolves.toMatchObject({
       _tag: 'Right',

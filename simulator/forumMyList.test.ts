@@ -1,23 +1,14 @@
-import type { RequestFunction } from '../src/services/api/request';
-import { requestToLocalServices } from '../jest/localServices';
+import { withLocalServices } from '../jest/localServices';
 import { createForumThreadApi, forumThreadEndpoints } from '../src/services/forum-thread/api';
 import type { GetMyQuestionAnswerListRequest } from '../src/services/forum-thread/records';
 import { forumThreads, postThread } from './forumThreads';
 import { postAnswer } from './routes/forumDiscussion';
 import { forumMyListRoutes, myQuestionAnswerPage } from './routes/forumMyList';
-import { startSimulator, type Simulator } from './server';
 
-let simulator: Simulator;
-let request: RequestFunction;
-
-beforeAll(async () => {
-  simulator = await startSimulator();
-  request = requestToLocalServices(simulator.url);
-});
-afterAll(() => simulator.close());
+const local = withLocalServices();
 
 const listOf = async (filterBy: string, page?: number) => {
-  const result = await createForumThreadApi(request).getMyQuestionAnswerList({
+  const result = await createForumThreadApi(local.request).getMyQuestionAnswerList({
     classSerial: '',
     subjectSerial: '',
     source: 'ZV',
@@ -57,7 +48,9 @@ describe('the student’s own questions and answers on the local services', () =
 
   it('leaves out a deleted question', async () => {
     const asked = postThread({ content: 'Apa itu bilangan prima?', structure });
-    await createForumThreadApi(request).deleteForumThreadByThreadSerial({ threadSerial: asked });
+    await createForumThreadApi(local.request).deleteForumThreadByThreadSerial({
+      threadSerial: asked,
+    });
     expect(serialsOf(await listOf('question'))).not.toContain(asked);
   });
 
@@ -91,7 +84,7 @@ describe('the student’s own questions and answers on the local services', () =
 
 describe('the history tab’s questions and answers on the local services', () => {
   const tabList = async (query: Record<string, string>) => {
-    const result = await createForumThreadApi(request).getMyQuestionAnswerList({
+    const result = await createForumThreadApi(local.request).getMyQuestionAnswerList({
       classSerial: '',
       subjectSerial: '',
       source: 'TAVILO',

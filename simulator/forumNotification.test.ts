@@ -1,23 +1,14 @@
-import type { RequestFunction } from '../src/services/api/request';
-import { requestToLocalServices } from '../jest/localServices';
+import { withLocalServices } from '../jest/localServices';
 import {
   createForumNotificationApi,
   forumNotificationEndpoints,
 } from '../src/services/forum-notification/api';
 import { forumNotificationRoutes, resetBellFlags } from './routes/forumNotification';
-import { startSimulator, type Simulator } from './server';
 
-let simulator: Simulator;
-let request: RequestFunction;
-
-beforeAll(async () => {
-  simulator = await startSimulator();
-  request = requestToLocalServices(simulator.url);
-});
-afterAll(() => simulator.close());
+const local = withLocalServices();
 beforeEach(resetBellFlags);
 
-const bell = () => createForumNotificationApi(request);
+const bell = () => createForumNotificationApi(local.request);
 const valueOf = <T>(result: { _tag: string; right?: T }) => {
   expect(result._tag).toBe('Right');
   return result.right as T;

@@ -1,5 +1,4 @@
-import type { RequestFunction } from '../src/services/api/request';
-import { requestToLocalServices } from '../jest/localServices';
+import { withLocalServices } from '../jest/localServices';
 import {
   createForumDiscussionApi,
   forumDiscussionEndpoints,
@@ -11,20 +10,12 @@ import {
   forumUserReportEndpoints,
 } from '../src/services/forum-user-report/api';
 import { forumOptionsRoutes, received, refundOf } from './routes/forumOptions';
-import { startSimulator, type Simulator } from './server';
 
-let simulator: Simulator;
-let request: RequestFunction;
+const local = withLocalServices();
 
-beforeAll(async () => {
-  simulator = await startSimulator();
-  request = requestToLocalServices(simulator.url);
-});
-afterAll(() => simulator.close());
-
-const threads = () => createForumThreadApi(request);
-const discussions = () => createForumDiscussionApi(request);
-const users = () => createForumUserReportApi(request);
+const threads = () => createForumThreadApi(local.request);
+const discussions = () => createForumDiscussionApi(local.request);
+const users = () => createForumUserReportApi(local.request);
 
 const detailOf = (forumThreadSerial: string) =>
   threads().getForumThreadDetailByThreadSerial({

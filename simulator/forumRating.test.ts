@@ -1,5 +1,4 @@
-import type { RequestFunction } from '../src/services/api/request';
-import { requestToLocalServices } from '../jest/localServices';
+import { withLocalServices } from '../jest/localServices';
 import {
   createForumDiscussionApi,
   forumDiscussionEndpoints,
@@ -7,18 +6,10 @@ import {
 import type { UpsertForumDiscussionRatingRequest } from '../src/services/forum-discussion/records';
 import { createForumThreadApi } from '../src/services/forum-thread/api';
 import { forumRatingRoutes } from './routes/forumRating';
-import { startSimulator, type Simulator } from './server';
 
-let simulator: Simulator;
-let request: RequestFunction;
+const local = withLocalServices();
 
-beforeAll(async () => {
-  simulator = await startSimulator();
-  request = requestToLocalServices(simulator.url);
-});
-afterAll(() => simulator.close());
-
-const discussion = () => createForumDiscussionApi(request);
+const discussion = () => createForumDiscussionApi(local.request);
 
 const rate = (fields: Partial<UpsertForumDiscussionRatingRequest>) =>
   discussion().upsertForumDiscussionRating({
@@ -30,7 +21,7 @@ const rate = (fields: Partial<UpsertForumDiscussionRatingRequest>) =>
   });
 
 async function answerOf(serial: string) {
-  const result = await createForumThreadApi(request).getForumThreadDetailByThreadSerial({
+  const result = await createForumThreadApi(local.request).getForumThreadDetailByThreadSerial({
     page: 1,
     pageSize: 10,
     forumThreadSerial: 'TH-BIN-0004',

@@ -1,21 +1,12 @@
-import type { RequestFunction } from '../src/services/api/request';
-import { requestToLocalServices } from '../jest/localServices';
+import { withLocalServices } from '../jest/localServices';
 import { createForumThreadApi } from '../src/services/forum-thread/api';
 import type {
   GetForumThreadListRequest,
   GetForumThreadListResponse,
 } from '../src/services/forum-thread/records';
 import { configTexts } from '../src/locales/config';
-import { startSimulator, type Simulator } from './server';
 
-let simulator: Simulator;
-let request: RequestFunction;
-
-beforeAll(async () => {
-  simulator = await startSimulator();
-  request = requestToLocalServices(simulator.url);
-});
-afterAll(() => simulator.close());
+const local = withLocalServices();
 
 // The forum tab opens on the configured default grade and subject; the subject has no serial.
 const defaultGrade = JSON.parse(configTexts.defaultGrade) as { serial: string };
@@ -34,7 +25,7 @@ type Sort = Pick<GetForumThreadListRequest, 'sortBy' | 'sortType'>;
 const newest: Sort = { sortBy: 'created_at', sortType: 'DESC' };
 
 async function page(sort: Sort, pageNumber?: number, chosen = landing) {
-  const result = await createForumThreadApi(request).getForumThreadList({
+  const result = await createForumThreadApi(local.request).getForumThreadList({
     ...chosen,
     ...sort,
     ...(pageNumber ? { page: pageNumber } : {}),

@@ -1,20 +1,11 @@
-import type { RequestFunction } from '../src/services/api/request';
-import { requestToLocalServices } from '../jest/localServices';
+import { withLocalServices } from '../jest/localServices';
 import { createForumGamificationApi } from '../src/services/forum-gamification/api';
-import { startSimulator, type Simulator } from './server';
 
-let simulator: Simulator;
-let request: RequestFunction;
-
-beforeAll(async () => {
-  simulator = await startSimulator();
-  request = requestToLocalServices(simulator.url);
-});
-afterAll(() => simulator.close());
+const local = withLocalServices();
 
 describe('the forum tab on the local services', () => {
   it('answers the points strip’s profile: level, XP still to earn and gold', async () => {
-    const result = await createForumGamificationApi(request).getGamificationUserProfile();
+    const result = await createForumGamificationApi(local.request).getGamificationUserProfile();
     expect(result).toMatchObject({
       _tag: 'Right',
       right: {

@@ -1,20 +1,11 @@
-import type { RequestFunction } from '../src/services/api/request';
-import { requestToLocalServices } from '../jest/localServices';
+import { withLocalServices } from '../jest/localServices';
 import { createForumThreadApi } from '../src/services/forum-thread/api';
 import { forumThreadRoutes } from './routes/forumThread';
-import { startSimulator, type Simulator } from './server';
 
-let simulator: Simulator;
-let request: RequestFunction;
-
-beforeAll(async () => {
-  simulator = await startSimulator();
-  request = requestToLocalServices(simulator.url);
-});
-afterAll(() => simulator.close());
+const local = withLocalServices();
 
 const detail = (forumThreadSerial: string, page = 1) =>
-  createForumThreadApi(request).getForumThreadDetailByThreadSerial({
+  createForumThreadApi(local.request).getForumThreadDetailByThreadSerial({
     limit: 10,
     page,
     pageSize: 10,
@@ -86,7 +77,7 @@ describe('forum threads of the local services', () => {
       rewardedXp: 20,
       createdByUser: { username: 'ayu.pratiwi' },
     });
-    const gamification = await createForumThreadApi(request).getThreadDetailGamification({
+    const gamification = await createForumThreadApi(local.request).getThreadDetailGamification({
       threadSerial: 'TH-KIM-0105',
     });
     // The asker may not answer their own bounty, so the answer bar offers no answer button.
@@ -97,7 +88,7 @@ describe('forum threads of the local services', () => {
   });
 
   it('answers the timed-answering state, and refuses an unknown thread', async () => {
-    const api = createForumThreadApi(request);
+    const api = createForumThreadApi(local.request);
     await expect(
       api.getThreadDetailGamification({ threadSerial: 'TH-FIS-0102' }),
     ).resolves.toMatchObject({
@@ -121,7 +112,7 @@ describe('forum threads of the local services', () => {
   });
 
   it('answers two similar threads, of the same grade first, each a demo thread of its own', async () => {
-    const api = createForumThreadApi(request);
+    const api = createForumThreadApi(local.request);
     const result = await api.getSimilarThreads({
       threadSerial: 'TH-BIN-0004',
       page: 1,

@@ -1,5 +1,4 @@
-import type { RequestFunction } from '../src/services/api/request';
-import { requestToLocalServices } from '../jest/localServices';
+import { withLocalServices } from '../jest/localServices';
 import { createForumInformationApi } from '../src/services/forum-information/api';
 import { createForumThreadApi, forumThreadEndpoints } from '../src/services/forum-thread/api';
 import type {
@@ -8,18 +7,10 @@ import type {
 } from '../src/services/forum-thread/records';
 import { forumGroups, forumLessonsOf } from './data';
 import { forumThreadListRoutes } from './routes/forumThreadList';
-import { startSimulator, type Simulator } from './server';
 
-let simulator: Simulator;
-let request: RequestFunction;
+const local = withLocalServices();
 
-beforeAll(async () => {
-  simulator = await startSimulator();
-  request = requestToLocalServices(simulator.url);
-});
-afterAll(() => simulator.close());
-
-const api = () => createForumThreadApi(request);
+const api = () => createForumThreadApi(local.request);
 // The grade and subject the forum home lands on first.
 const firstGrade = forumGroups[0].serial;
 const firstSubject = forumLessonsOf(firstGrade)[0];
@@ -132,7 +123,7 @@ describe('the forum home lists of the local services', () => {
     ['HOME', 3],
     ['POSTQUESTION', 2],
   ])('answers the information of the %s page', async (page, lines) => {
-    const result = await createForumInformationApi(request).getForumInformation({
+    const result = await createForumInformationApi(local.request).getForumInformation({
       source: 'ZV',
       page: page as 'HOME',
     });

@@ -1,25 +1,16 @@
-import type { RequestFunction } from '../src/services/api/request';
-import { requestToLocalServices } from '../jest/localServices';
+import { withLocalServices } from '../jest/localServices';
 import { configTexts } from '../src/locales/config';
 import { createForumGamificationApi } from '../src/services/forum-gamification/api';
 import { createForumThreadApi } from '../src/services/forum-thread/api';
 import type { GetForumThreadListRequest } from '../src/services/forum-thread/records';
 import { forumThreads } from './forumThreads';
-import { startSimulator, type Simulator } from './server';
 
-let simulator: Simulator;
-let request: RequestFunction;
-
-beforeAll(async () => {
-  simulator = await startSimulator();
-  request = requestToLocalServices(simulator.url);
-});
-afterAll(() => simulator.close());
+const local = withLocalServices();
 
 const sma = (JSON.parse(configTexts.defaultGrade) as { serial: string }).serial;
 
 async function list(change: Partial<GetForumThreadListRequest>) {
-  const result = await createForumThreadApi(request).getForumThreadList({
+  const result = await createForumThreadApi(local.request).getForumThreadList({
     classSerial: sma,
     subjectSerial: '',
     subjectName: '',
@@ -49,7 +40,7 @@ describe('the home tab on the local services', () => {
   });
 
   it('answers the competition’s daily and monthly progress, daily first', async () => {
-    const result = await createForumGamificationApi(request).getTavicupInfos();
+    const result = await createForumGamificationApi(local.request).getTavicupInfos();
     expect(result).toMatchObject({
       _tag: 'Right',
       right: {
@@ -62,7 +53,7 @@ describe('the home tab on the local services', () => {
   });
 
   it('answers the hub card’s gold flag with the profile', async () => {
-    const result = await createForumGamificationApi(request).getGamificationUserProfile();
+    const result = await createForumGamificationApi(local.request).getGamificationUserProfile();
     expect(result).toMatchObject({ _tag: 'Right', right: { hasObtainGold: expect.any(Boolean) } });
   });
 });

@@ -1,22 +1,13 @@
-import type { RequestFunction } from '../src/services/api/request';
-import { requestToLocalServices } from '../jest/localServices';
+import { withLocalServices } from '../jest/localServices';
 import { createForumNotificationApi } from '../src/services/forum-notification/api';
 import { createForumThreadApi } from '../src/services/forum-thread/api';
 import { getThreadSerialFromPathname } from '../src/features/main/links/linkRoutes';
 import { demoNotifications, resetOpenedNotifications } from './routes/notificationList';
-import { startSimulator, type Simulator } from './server';
 
-let simulator: Simulator;
-let request: RequestFunction;
-
-beforeAll(async () => {
-  simulator = await startSimulator();
-  request = requestToLocalServices(simulator.url);
-});
-afterAll(() => simulator.close());
+const local = withLocalServices();
 beforeEach(resetOpenedNotifications);
 
-const api = () => createForumNotificationApi(request);
+const api = () => createForumNotificationApi(local.request);
 const valueOf = <T>(result: { _tag: string; right?: T }) => {
   expect(result._tag).toBe('Right');
   return result.right as T;
@@ -58,7 +49,7 @@ describe('the notification list on the local services', () => {
           .map(item => getThreadSerialFromPathname(item.slug) ?? ''),
       ),
     ];
-    const threads = createForumThreadApi(request);
+    const threads = createForumThreadApi(local.request);
     for (const threadSerial of serials) {
       const answer = await threads.getThreadDetailGamification({ threadSerial });
       expect([threadSerial, answer._tag]).toEqual([threadSerial, 'Right']);

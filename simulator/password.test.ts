@@ -1,31 +1,16 @@
 import { testHost } from '../jest/testHost';
-import { requestToLocalServices } from '../jest/localServices';
-import type { RequestFunction } from '../src/services/api/request';
+import { withLocalServices } from '../jest/localServices';
 import { createUserApi, userEndpoints } from '../src/services/user/api';
 import { demoStudent } from './data';
 import { passwordRoutes } from './routes/password';
-import { startSimulator, type Simulator } from './server';
 
-let simulator: Simulator;
-let request: RequestFunction;
-
-beforeEach(async () => {
-  simulator = await startSimulator();
-  request = requestToLocalServices(simulator.url);
-  const oneTimeToken = `ott-password-${Date.now()}`;
-  simulator.state.oneTimeTokens.add(oneTimeToken);
-  const [login] = (await request({
-    url: '/auth',
-    method: 'post',
-    data: { oauth_token: oneTimeToken },
-  })) as { token: string }[];
-  testHost.store.set('token', login.token);
-});
-afterEach(() => simulator.close());
+// The tests change the password, so each gets services of its own, signed in afresh.
+const local = withLocalServices({ eachTest: true });
+beforeEach(() => local.signIn('password'));
 
 /** The login page's form; a good login answers with the redirect, a bad one with the page again. */
 const logIn = (password: string) =>
-  fetch(`${simulator.url}/login`, {
+  fetch(`${local.simulator.url}/login`, {
     method: 'POST',
     redirect: 'manual',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
@@ -41,7 +26,7 @@ const change = (
   new_password: string,
   new_password_confirmation = new_password,
 ) =>
-  createUserApi(request).userChangePassword({
+  createUserApi(local.request).userChangePassword({
     old_password,
     new_password,
     new_password_confirmation,

@@ -1,34 +1,13 @@
-import { testHost } from '../jest/testHost';
-import { requestToLocalServices } from '../jest/localServices';
-import type { RequestFunction } from '../src/services/api/request';
+import { withLocalServices } from '../jest/localServices';
 import { createUserApi } from '../src/services/user/api';
 import { createUserMetadataApi } from '../src/services/user-metadata/api';
-import { startSimulator, type Simulator } from './server';
 
-let simulator: Simulator;
-let request: RequestFunction;
+const local = withLocalServices();
 
-beforeAll(async () => {
-  simulator = await startSimulator();
-  request = requestToLocalServices(simulator.url);
-});
-afterAll(() => simulator.close());
-
-async function signIn() {
-  const oneTimeToken = `ott-profile-${Date.now()}-${Math.random()}`;
-  simulator.state.oneTimeTokens.add(oneTimeToken);
-  const [login] = (await request({
-    url: '/auth',
-    method: 'post',
-    data: { oauth_token: oneTimeToken },
-  })) as { token: string }[];
-  testHost.store.set('token', login.token);
-}
-
-const user = () => createUserApi(request);
+const user = () => createUserApi(local.request);
 
 describe('the profile editing of the local services', () => {
-  beforeEach(signIn);
+  beforeEach(() => local.signIn('profile'));
 
   it('lists the classes in a list the client accepts, the general class among them', async () => {
     const answer = await user().GetStudentClass();
@@ -62,7 +41,9 @@ describe('the profile editing of the local services', () => {
     await expect(user().getUserDataByToken()).resolves.toMatchObject({
       right: [{ cellphone_number: '6285712345678' }],
     });
-    await expect(createUserMetadataApi(request).getSocialMediaMetadataByToken()).resolves.toEqual({
+    await expect(
+      createUserMetadataApi(local.request).getSocialMediaMetadataByToken(),
+    ).resolves.toEqual({
       _tag: 'Right',
       right: expect.objectContaining({ socialMediaIdentity: '6285712345678', isVerified: false }),
     });
@@ -97,8 +78,7 @@ describe('the profile editing of the local services', () => {
   });
 
   it('refuses a guest', async () => {
-    const guest = await fetch(`${simulator.url}/auth/guest-token`, { method: 'POST' });
-    testHost.store.set('token', ((await guest.json()) as { token: string }).token);
+    await local.asGuest();
     await expect(user().GetStudentClass()).resolves.toMatchObject({
       _tag: 'Left',
       left: { _tag: 'SERVER_ERROR', error: { errorCode: 401 } },

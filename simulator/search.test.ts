@@ -1,21 +1,12 @@
-import type { RequestFunction } from '../src/services/api/request';
-import { requestToLocalServices } from '../jest/localServices';
+import { withLocalServices } from '../jest/localServices';
 import { createForumCatalogApi } from '../src/services/forum-catalogue/api';
 import { createQuestionDiscoveryApi } from '../src/services/question-discovery/api';
 import { demoSearchTexts } from './data';
-import { startSimulator, type Simulator } from './server';
 
-let simulator: Simulator;
-let request: RequestFunction;
-
-beforeAll(async () => {
-  simulator = await startSimulator();
-  request = requestToLocalServices(simulator.url);
-});
-afterAll(() => simulator.close());
+const local = withLocalServices();
 
 const search = (text: string) =>
-  createQuestionDiscoveryApi(request).searchQuestion({
+  createQuestionDiscoveryApi(local.request).searchQuestion({
     text,
     withVideo: true,
     gradeSerial: '3GAWQ3PJRB',
@@ -47,7 +38,7 @@ describe('the text search demo texts of the local services', () => {
 });
 
 describe('the forum catalogue of the local services', () => {
-  const api = () => createForumCatalogApi(request);
+  const api = () => createForumCatalogApi(local.request);
 
   it('answers the grades, with the default grade among them', async () => {
     const result = await api().getForumGroups({ source: 'TAVILO' });

@@ -4,22 +4,14 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { testHost } from '../jest/testHost';
-import type { RequestFunction } from '../src/services/api/request';
-import { requestToLocalServices } from '../jest/localServices';
+import { withLocalServices } from '../jest/localServices';
 import { createPushNotificationApi } from '../src/services/push-notification/api';
 import { createQuestionDiscoveryApi } from '../src/services/question-discovery/api';
 import { createUserApi } from '../src/services/user/api';
 import { startMessage } from './serve';
 import { requestLogLimits, startSimulator, type Simulator } from './server';
 
-let simulator: Simulator;
-let request: RequestFunction;
-
-beforeAll(async () => {
-  simulator = await startSimulator();
-  request = requestToLocalServices(simulator.url);
-});
-afterAll(() => simulator.close());
+const local = withLocalServices();
 
 describe('question discovery answers fit the client', () => {
   const serial = { questionSerial: 'QB-MTK-0001' };
@@ -79,7 +71,7 @@ describe('question discovery answers fit the client', () => {
   ];
 
   it.each(calls)('%s, through both variants', async (name, payload) => {
-    const api = createQuestionDiscoveryApi(request) as unknown as Record<
+    const api = createQuestionDiscoveryApi(local.request) as unknown as Record<
       string,
       (p?: unknown) => Promise<unknown>
     >;
@@ -88,7 +80,7 @@ describe('question discovery answers fit the client', () => {
   });
 
   it('a text search finds the matching demo question', async () => {
-    const api = createQuestionDiscoveryApi(request);
+    const api = createQuestionDiscoveryApi(local.request);
     const result = await api.searchQuestion({
       text: 'fungsi klorofil fotosintesis',
       imageURL: '',
@@ -109,7 +101,7 @@ describe('question discovery answers fit the client', () => {
   ])(
     'a photo search with %s finds demo questions and reads their text',
     async (_, imageURL, found) => {
-      const result = await createQuestionDiscoveryApi(request).searchQuestion({
+      const result = await createQuestionDiscoveryApi(local.request).searchQuestion({
         text: '',
         imageURL,
         withVideo: true,
@@ -126,7 +118,7 @@ describe('question discovery answers fit the client', () => {
   );
 
   it("a rating is answered with the student's rating and kept for the question", async () => {
-    const api = createQuestionDiscoveryApi(request);
+    const api = createQuestionDiscoveryApi(local.request);
     const detail = () =>
       api.getQuestionDetail({
         questionSerial: 'QB-FIS-0003',
@@ -158,7 +150,7 @@ describe('question discovery answers fit the client', () => {
   });
 
   it.each([0, 6, 2.5])('a rating of %s stars is refused', async stars => {
-    const result = await createQuestionDiscoveryApi(request).upsertQuestionRating({
+    const result = await createQuestionDiscoveryApi(local.request).upsertQuestionRating({
       questionSerial: 'QB-IPA-0002',
       rating: stars,
       comment: '',
@@ -168,7 +160,7 @@ describe('question discovery answers fit the client', () => {
   });
 
   it('a rating comment with a blocked word is refused with the tagged code', async () => {
-    const result = await createQuestionDiscoveryApi(request).upsertQuestionRating({
+    const result = await createQuestionDiscoveryApi(local.request).upsertQuestionRating({
       questionSerial: 'QB-MTK-0001',
       rating: 1,
       comment: 'soal bodoh',
@@ -187,7 +179,7 @@ describe('the demo questions hang together', () => {
   ])(
     '%s: similar questions of its subject %j, written by %s, with %d concept videos',
     async (questionSerial, similar, author, videos) => {
-      const api = createQuestionDiscoveryApi(request);
+      const api = createQuestionDiscoveryApi(local.request);
       const detail = await api.getQuestionDetail({
         questionSerial,
         withoutSimilarQuestions: false,
@@ -208,10 +200,10 @@ describe('the demo questions hang together', () => {
 describe('sign-in, tokens and bookkeeping', () => {
   it('the login page redirects a demo student to the module with a one-time token', async () => {
     const page = await fetch(
-      `${simulator.url}/login?client_id=app-tavilo&redirect_url=tavilo://tavilo-login`,
+      `${local.simulator.url}/login?client_id=app-tavilo&redirect_url=tavilo://tavilo-login`,
     );
     expect(await page.text()).toContain('name="username"');
-    const login = await fetch(`${simulator.url}/login`, {
+    const login = await fetch(`${local.simulator.url}/login`, {
       method: 'POST',
       redirect: 'manual',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -220,25 +212,23 @@ describe('sign-in, tokens and bookkeeping', () => {
     const location = login.headers.get('location') ?? '';
     expect(location).toMatch(/^tavilo:\/\/tavilo-login\?one_time_token=ott-/);
     const oneTimeToken = decodeURIComponent(location.split('one_time_token=')[1]);
-    const records = await request({
+    const records = await local.request({
       url: '/auth',
       method: 'post',
       data: { oauth_token: oneTimeToken },
     });
     expect(records).toMatchObject([{ role: 'student', unique_order_code: 'AYU7K2Q' }]);
     await expect(
-      request({ url: '/auth', method: 'post', data: { oauth_token: oneTimeToken } }),
+      local.request({ url: '/auth', method: 'post', data: { oauth_token: oneTimeToken } }),
     ).rejects.toMatchObject({
       errorCode: 401,
     });
   });
 
   it('answers the signed-in student’s record and device registration, and refuses others', async () => {
-    const users = createUserApi(request);
-    const devices = createPushNotificationApi(request);
-    const guest = await fetch(`${simulator.url}/auth/guest-token`, { method: 'POST' });
-    const { token } = (await guest.json()) as { token: string };
-    testHost.store.set('token', token);
+    const users = createUserApi(local.request);
+    const devices = createPushNotificationApi(local.request);
+    await local.asGuest();
     expect(await users.getUserDataByToken()).toMatchObject({
       _tag: 'Left',
       left: {
@@ -247,14 +237,7 @@ describe('sign-in, tokens and bookkeeping', () => {
       },
     });
 
-    const oneTimeToken = `ott-test-${Date.now()}`;
-    simulator.state.oneTimeTokens.add(oneTimeToken);
-    const [login] = (await request({
-      url: '/auth',
-      method: 'post',
-      data: { oauth_token: oneTimeToken },
-    })) as { token: string }[];
-    testHost.store.set('token', login.token);
+    await local.signIn();
     expect(await users.getUserDataByToken()).toMatchObject({
       _tag: 'Right',
       right: [{ role: 'student', shortname: 'Ayu', unique_order_code: 'AYU7K2Q' }],
@@ -273,44 +256,53 @@ describe('sign-in, tokens and bookkeeping', () => {
   });
 
   it('refuses to hand a one-time token to another redirect address', async () => {
-    const page = await fetch(`${simulator.url}/login?redirect_url=https://elsewhere.example/steal`);
+    const page = await fetch(
+      `${local.simulator.url}/login?redirect_url=https://elsewhere.example/steal`,
+    );
     expect(page.status).toBe(400);
   });
 
   it('renews a lapsed token with its refresh token', async () => {
     testHost.store.set('token', 'lapsed');
-    const [record] = (await fetch(`${simulator.url}/auth/guest-token`, { method: 'POST' }).then(
-      () =>
-        request({ url: '/auth', method: 'post', data: { oauth_token: 'none' } }).catch(() => [{}]),
+    const [record] = (await fetch(`${local.simulator.url}/auth/guest-token`, {
+      method: 'POST',
+    }).then(() =>
+      local
+        .request({ url: '/auth', method: 'post', data: { oauth_token: 'none' } })
+        .catch(() => [{}]),
     )) as { refresh_token?: string }[];
     expect(record).toEqual({});
-    const renewed = await request({
-      url: '/auth/refresh-token',
-      method: 'post',
-      data: { refresh_token: 'unknown' },
-    }).catch(e => e);
+    const renewed = await local
+      .request({
+        url: '/auth/refresh-token',
+        method: 'post',
+        data: { refresh_token: 'unknown' },
+      })
+      .catch(e => e);
     expect(renewed).toMatchObject({ errorCode: 400 });
   });
 
   it('answers an unknown path with a 404 error body and records the request', async () => {
-    const failure = await request({ url: '/no/such/path', method: 'get' }).catch(e => e);
+    const failure = await local.request({ url: '/no/such/path', method: 'get' }).catch(e => e);
     expect(failure).toMatchObject({
       errorCode: 404,
       message: 'No such endpoint: GET /no/such/path',
     });
-    const received = (await (await fetch(`${simulator.url}/__simulator/requests`)).json()) as {
+    const received = (await (
+      await fetch(`${local.simulator.url}/__simulator/requests`)
+    ).json()) as {
       path: string;
     }[];
     expect(received.map(r => r.path)).toContain('/no/such/path');
   });
 
   it('records tracker events with their body', async () => {
-    await request({
+    await local.request({
       url: '/event/tracker',
       method: 'post',
       data: { eventType: 'x', context: '{}' },
     });
-    expect(simulator.received.at(-1)).toMatchObject({
+    expect(local.simulator.received.at(-1)).toMatchObject({
       path: '/event/tracker',
       body: { eventType: 'x' },
     });
@@ -380,7 +372,7 @@ describe('the login form', () => {
     ['a JSON number', 'application/json', '5'],
     ['plain text', 'text/plain', 'username=ayu.pratiwi'],
   ])('answers %s with a 400 and a plain message', async (_case, type, body) => {
-    const reply = await fetch(`${simulator.url}/login`, {
+    const reply = await fetch(`${local.simulator.url}/login`, {
       method: 'POST',
       redirect: 'manual',
       headers: type ? { 'Content-Type': type } : {},
@@ -395,7 +387,7 @@ describe('the login form', () => {
 
 describe('the request log', () => {
   const log = '/__simulator/requests';
-  const port = () => new URL(simulator.url).port;
+  const port = () => new URL(local.simulator.url).port;
 
   it('keeps the latest requests only, each body cut at its size', async () => {
     const services = await startSimulator();
@@ -430,13 +422,13 @@ describe('the request log', () => {
 
   it.each([
     ['no page', () => ({})],
-    ['the own page', () => ({ Origin: simulator.url })],
+    ['the own page', () => ({ Origin: local.simulator.url })],
     [
       'the own page under the name localhost',
       () => ({ Host: `localhost:${port()}`, Origin: `http://localhost:${port()}` }),
     ],
   ])('is open to %s', async (_name, headers: () => Record<string, string>) => {
-    const reply = await call(simulator.url, log, { headers: headers() });
+    const reply = await call(local.simulator.url, log, { headers: headers() });
     expect(reply.status).toBe(200);
     expect(Array.isArray(JSON.parse(reply.body))).toBe(true);
   });
@@ -448,7 +440,7 @@ describe('the request log', () => {
     ['GET', 'a sandboxed page', { Origin: 'null' }],
     ['GET', 'a page whose name resolves to this address', { Host: 'rebound.example' }],
   ])('refuses %s from %s, with no CORS header', async (method, _name, headers) => {
-    simulator.received.push({
+    local.simulator.received.push({
       method: 'GET',
       path: '/kept',
       query: {},
@@ -456,36 +448,34 @@ describe('the request log', () => {
       body: undefined,
       rawBody: '',
     });
-    const reply = await call(simulator.url, log, { method, headers });
+    const reply = await call(local.simulator.url, log, { method, headers });
     expect(reply.status).toBe(403);
     expect(JSON.parse(reply.body)).toMatchObject({ errorCode: 403 });
     expect(reply.headers['access-control-allow-origin']).toBeUndefined();
-    expect(simulator.received.map(r => r.path)).toContain('/kept');
+    expect(local.simulator.received.map(r => r.path)).toContain('/kept');
   });
 
   it('masks the credentials of every entry', async () => {
-    await call(simulator.url, '/auth/logout', {
+    await call(local.simulator.url, '/auth/logout', {
       method: 'POST',
       headers: { Authorization: 'Bearer access-secret' },
     });
-    await call(simulator.url, '/no/such/path', { headers: { Authorization: 'plain-secret' } });
-    const reply = await call(simulator.url, log);
+    await call(local.simulator.url, '/no/such/path', {
+      headers: { Authorization: 'plain-secret' },
+    });
+    const reply = await call(local.simulator.url, log);
     expect(reply.body).not.toContain('secret');
     const entries = JSON.parse(reply.body) as { headers: Record<string, string> }[];
     expect(entries.slice(-2).map(e => e.headers.authorization)).toEqual(['Bearer ***', '***']);
-    expect(simulator.received.at(-1)?.headers.authorization).toBe('plain-secret');
+    expect(local.simulator.received.at(-1)?.headers.authorization).toBe('plain-secret');
   });
 });
 
 describe('when the port is taken', () => {
-  let holder: Simulator;
-  beforeAll(async () => {
-    holder = await startSimulator();
-  });
-  afterAll(() => holder.close());
+  const holder = withLocalServices();
 
   it('the simulator rejects with the listen error', async () => {
-    const { port } = new URL(holder.url);
+    const { port } = new URL(holder.simulator.url);
     await expect(startSimulator({ port: Number(port) })).rejects.toMatchObject({
       code: 'EADDRINUSE',
     });
@@ -508,7 +498,7 @@ describe('when the port is taken', () => {
   ])(
     'the command line names the port set by %s in one line and exits with 1',
     async (_how, run) => {
-      const { port } = new URL(holder.url);
+      const { port } = new URL(holder.simulator.url);
       await expect(run(port)).resolves.toEqual({
         code: 1,
         stderr: `tavilo: port ${port} is in use; set PORT=<port> or pass --port <port>\n`,
@@ -561,7 +551,7 @@ describe('the start message', () => {
 describe('demo web pages', () => {
   const status = (html: string) => /data-status="(\w+)"/.exec(html)?.[1];
   const open = async (path: string) => {
-    const page = await fetch(`${simulator.url}${path}`);
+    const page = await fetch(`${local.simulator.url}${path}`);
     return { type: page.headers.get('content-type'), html: await page.text() };
   };
 
@@ -574,7 +564,7 @@ describe('demo web pages', () => {
     '/terms-and-conditions',
   ])('%s accepts an issued one-time token once', async path => {
     const token = `ott-page-${path.slice(1)}`;
-    simulator.state.oneTimeTokens.add(token);
+    local.simulator.state.oneTimeTokens.add(token);
     const address = `${path}?noHeader=true&noFooter=true&one_time_token=${token}&#`;
     const first = await open(address);
     expect(first.type).toBe('text/html; charset=utf-8');

@@ -1,29 +1,12 @@
-import { testHost } from '../jest/testHost';
-import { requestToLocalServices } from '../jest/localServices';
-import type { RequestFunction } from '../src/services/api/request';
+import { withLocalServices } from '../jest/localServices';
 import { createTaviplusApi } from '../src/services/taviplus/api';
-import { startSimulator, type Simulator } from './server';
 
-let simulator: Simulator;
-let request: RequestFunction;
-
-beforeAll(async () => {
-  simulator = await startSimulator();
-  request = requestToLocalServices(simulator.url);
-});
-afterAll(() => simulator.close());
+const local = withLocalServices();
 
 describe('the coin reminder of the local services', () => {
   it('reminds the signed-in student of the coins left, in a record the client accepts', async () => {
-    const oneTimeToken = `ott-coin-${Date.now()}`;
-    simulator.state.oneTimeTokens.add(oneTimeToken);
-    const [login] = (await request({
-      url: '/auth',
-      method: 'post',
-      data: { oauth_token: oneTimeToken },
-    })) as { token: string }[];
-    testHost.store.set('token', login.token);
-    expect(await createTaviplusApi(request).getTaviplusCoinReminder()).toEqual({
+    await local.signIn('coin');
+    expect(await createTaviplusApi(local.request).getTaviplusCoinReminder()).toEqual({
       _tag: 'Right',
       right: {
         username: 'Ayu',
@@ -35,9 +18,8 @@ describe('the coin reminder of the local services', () => {
   });
 
   it('refuses a guest', async () => {
-    const guest = await fetch(`${simulator.url}/auth/guest-token`, { method: 'POST' });
-    testHost.store.set('token', ((await guest.json()) as { token: string }).token);
-    expect(await createTaviplusApi(request).getTaviplusCoinReminder()).toMatchObject({
+    await local.asGuest();
+    expect(await createTaviplusApi(local.request).getTaviplusCoinReminder()).toMatchObject({
       _tag: 'Left',
       left: { _tag: 'SERVER_ERROR', error: { errorCode: 401 } },
     });

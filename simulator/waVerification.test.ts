@@ -1,60 +1,36 @@
-import { testHost } from '../jest/testHost';
-import { requestToLocalServices } from '../jest/localServices';
+import { withLocalServices } from '../jest/localServices';
 import { whatsappURL } from '../src/config/constants';
 import { verificationChatLink } from '../src/features/home/wa-verification/chatLink';
-import type { RequestFunction } from '../src/services/api/request';
 import { createUserApi } from '../src/services/user/api';
 import { createUserMetadataApi } from '../src/services/user-metadata/api';
 import { createWhatsappVerificationApi } from '../src/services/whatsapp-verification/api';
-import { startSimulator, type Simulator } from './server';
 
-let simulator: Simulator;
-let request: RequestFunction;
-
-beforeAll(async () => {
-  simulator = await startSimulator();
-  request = requestToLocalServices(simulator.url);
-});
-afterAll(() => simulator.close());
-
-async function signIn() {
-  const oneTimeToken = `ott-wa-${Date.now()}`;
-  simulator.state.oneTimeTokens.add(oneTimeToken);
-  const [login] = (await request({
-    url: '/auth',
-    method: 'post',
-    data: { oauth_token: oneTimeToken },
-  })) as { token: string }[];
-  testHost.store.set('token', login.token);
-}
-
-async function asGuest() {
-  const guest = await fetch(`${simulator.url}/auth/guest-token`, { method: 'POST' });
-  testHost.store.set('token', ((await guest.json()) as { token: string }).token);
-}
+const local = withLocalServices();
 
 const whatsApp = { socialMediaType: 'WhatsApp' } as const;
 
 describe('the messaging-app verification of the local services', () => {
   it('answers a signed-in student: an unverified identity, the activation code, the number', async () => {
-    await signIn();
-    expect(await createUserMetadataApi(request).getSocialMediaMetadataByToken(whatsApp)).toEqual({
+    await local.signIn('wa');
+    expect(
+      await createUserMetadataApi(local.request).getSocialMediaMetadataByToken(whatsApp),
+    ).toEqual({
       _tag: 'Right',
       right: { type: 'WhatsApp', socialMediaIdentity: expect.any(String), isVerified: false },
     });
-    expect(await createUserApi(request).getUserDataByToken()).toMatchObject({
+    expect(await createUserApi(local.request).getUserDataByToken()).toMatchObject({
       _tag: 'Right',
       right: [{ activation_code: 'AKT-AYU-01' }],
     });
     expect(
-      await createWhatsappVerificationApi(request).getWhatsappVerificationNumber(),
+      await createWhatsappVerificationApi(local.request).getWhatsappVerificationNumber(),
     ).toMatchObject({ _tag: 'Right', right: { phoneNumber: expect.stringMatching(/^62\d+$/) } });
   });
 
   it('refuses the metadata of a guest', async () => {
-    await asGuest();
+    await local.asGuest();
     expect(
-      await createUserMetadataApi(request).getSocialMediaMetadataByToken(whatsApp),
+      await createUserMetadataApi(local.request).getSocialMediaMetadataByToken(whatsApp),
     ).toMatchObject({ _tag: 'Left', left: { _tag: 'SERVER_ERROR', error: { errorCode: 401 } } });
   });
 
@@ -62,7 +38,7 @@ describe('the messaging-app verification of the local services', () => {
     const message = 'Halo & <b>salam</b>\nKode : A#1+2 ';
     const link = verificationChatLink('6281190001234', message).replace(
       whatsappURL,
-      `${simulator.url}/chat/`,
+      `${local.simulator.url}/chat/`,
     );
     const page = await fetch(link);
     expect(page.headers.get('content-type')).toMatch(/text\/html/);

@@ -5,9 +5,8 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, Keyboard } from 'react-native';
-import { requestToLocalServices } from '../../../../jest/localServices';
+import { requestToLocalServices, withLocalServices } from '../../../../jest/localServices';
 import { renderScreen, spyOnTracker } from '../../../../jest/renderScreen';
-import { startSimulator, type Simulator } from '../../../../simulator/server';
 import { palette, ratingTooltipDateKey } from '../../../kit';
 import {
   NetworkFailure,
@@ -52,20 +51,17 @@ const answerBox = () => screen.getByTestId('thread-answer-input');
 const realTimeout: typeof setTimeout = jest.requireActual('timers').setTimeout;
 
 describe('answering on the local services', () => {
-  let simulator: Simulator;
-  beforeAll(async () => {
-    simulator = await startSimulator();
-  });
-  afterAll(() => simulator.close());
+  const local = withLocalServices();
 
   const open = (threadSerial: string) =>
     renderScreen('MibranoThreadDetail', ThreadDetailPage, {
       params: { threadSerial },
       auth: 'logged-in',
-      request: requestToLocalServices(simulator.url),
+      request: requestToLocalServices(local.simulator.url),
       host: { store: nudgeSeen },
     });
-  const received = () => simulator.received.map(request => `${request.method} ${request.path}`);
+  const received = () =>
+    local.simulator.received.map(request => `${request.method} ${request.path}`);
   /**
    * Waits on the real network; the cache's notifications, due at once on the fake clock, run
    * meanwhile, and the page's own timers stay where they are.
@@ -91,7 +87,7 @@ describe('answering on the local services', () => {
     await until(() => answerBox());
     const answer = 'Contoh: "Ibu memasak ketika ayah pulang kerja."';
     typeAnswer(answer);
-    simulator.received.splice(0);
+    local.simulator.received.splice(0);
     fireEvent.press(screen.getByTestId('thread-answer-send'));
     expect(screen.getByText('Membagikan jawaban kamu...')).toBeTruthy();
 
@@ -107,7 +103,7 @@ describe('answering on the local services', () => {
     expect(sent.slice(postAt + 1)).toEqual(
       expect.arrayContaining([`POST ${petPath}`, 'GET /new/kastforum/forum/thread/TH-BIN-0004']),
     );
-    const pet = simulator.received.find(request => request.path === petPath);
+    const pet = local.simulator.received.find(request => request.path === petPath);
     expect(pet?.body).toEqual({ activityType: 'TAVILO_ANSWER' });
 
     act(() => jest.advanceTimersByTime(1000));
@@ -121,7 +117,7 @@ describe('answering on the local services', () => {
     expect(within(screen.getByTestId('thread-reply-target')).getByText('nadia.putri')).toBeTruthy();
     const reply = 'Setuju, tapi aku gagal kirim jawaban tadi.';
     typeAnswer(reply);
-    simulator.received.splice(0);
+    local.simulator.received.splice(0);
     fireEvent.press(screen.getByTestId('thread-answer-send'));
 
     await until(() => screen.getByText('Periksa kembali koneksi internet kamu'));
@@ -136,7 +132,7 @@ describe('answering on the local services', () => {
     await until(() => within(screen.getByTestId('answer-1')).getByText(reply));
     expect(screen.queryByTestId('thread-reply-target')).toBeNull();
     expect(answerBox().props.value).toBe('');
-    const sent = simulator.received.filter(request => request.path === discussionPath);
+    const sent = local.simulator.received.filter(request => request.path === discussionPath);
     expect(sent.map(request => (request.body as { parentSerial: string }).parentSerial)).toEqual([
       'DS-BIO-0103-2',
       'DS-BIO-0103-2',

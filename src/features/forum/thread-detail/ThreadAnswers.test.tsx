@@ -5,24 +5,19 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen, spyOnTracker } from '../../../../jest/renderScreen';
-import { requestToLocalServices } from '../../../../jest/localServices';
+import { requestToLocalServices, withLocalServices } from '../../../../jest/localServices';
 import { ratingTooltipDateKey } from '../../../kit';
-import { startSimulator, type Simulator } from '../../../../simulator/server';
 import { ThreadDetailPage } from './ThreadDetailPage';
 
 spyOnTracker();
 
-let simulator: Simulator;
-beforeAll(async () => {
-  simulator = await startSimulator();
-});
-afterAll(() => simulator.close());
+const local = withLocalServices();
 
 async function open(threadSerial: string) {
   const rendered = renderScreen('MibranoThreadDetail', ThreadDetailPage, {
     params: { threadSerial },
     auth: 'logged-in',
-    request: requestToLocalServices(simulator.url),
+    request: requestToLocalServices(local.simulator.url),
     // The rating nudge was closed today.
     host: { store: { [ratingTooltipDateKey]: '2999-01-01T00:00:00+07:00' } },
   });

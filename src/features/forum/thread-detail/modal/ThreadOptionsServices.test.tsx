@@ -5,9 +5,8 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen, spyOnTracker } from '../../../../../jest/renderScreen';
-import { requestToLocalServices } from '../../../../../jest/localServices';
+import { requestToLocalServices, withLocalServices } from '../../../../../jest/localServices';
 import { ratingTooltipDateKey } from '../../../../kit';
-import { startSimulator, type Simulator } from '../../../../../simulator/server';
 import { received } from '../../../../../simulator/routes/forumOptions';
 import { ReportReasonModal } from '../../components/setting/ReportReasonModal';
 import { SettingModal } from '../../components/setting/SettingModal';
@@ -28,11 +27,7 @@ spyOnTracker();
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const propsOf = (sheet: unknown): any => (sheet as jest.Mock).mock.calls.at(-1)?.[0];
 
-let simulator: Simulator;
-beforeAll(async () => {
-  simulator = await startSimulator();
-});
-afterAll(() => simulator.close());
+const local = withLocalServices();
 
 const press = (callback: () => void) => act(async () => callback());
 
@@ -41,7 +36,7 @@ async function open(threadSerial: string) {
     params: { threadSerial },
     auth: 'logged-in',
     initialRoutes: [{ name: 'MainPage' }],
-    request: requestToLocalServices(simulator.url),
+    request: requestToLocalServices(local.simulator.url),
     host: { store: { [ratingTooltipDateKey]: '2999-01-01T00:00:00+07:00' } },
   });
   await screen.findByTestId('thread-answers', {}, { timeout: 5000 });

@@ -10,8 +10,7 @@ import { renderScreen, spyOnTracker, type ServiceFakes } from '../../../../../je
 import { left, right } from '../../../../services/endpoint/result';
 import { Failure, Init, Loading, Success } from '../../../../remote-data/status';
 import { saveUserSession } from '../../../../session/sessionStore';
-import { requestToLocalServices } from '../../../../../jest/localServices';
-import { startSimulator, type Simulator } from '../../../../../simulator/server';
+import { requestToLocalServices, withLocalServices } from '../../../../../jest/localServices';
 import { bountySettings } from '../../../../../simulator/routes/forumAsk';
 import { DeleteThreadModal, type DeleteThreadModalProps } from './DeleteThreadModal';
 import { LoadingModal } from './LoadingModal';
@@ -284,11 +283,7 @@ describe('the delete dialog', () => {
 });
 
 describe('the delete dialog on the local services', () => {
-  let simulator: Simulator;
-  beforeAll(async () => {
-    simulator = await startSimulator();
-  });
-  afterAll(() => simulator.close());
+  const local = withLocalServices();
 
   /** The real clock's timer, to wait for the local services while the dialog runs on the fake one. */
   const realTimeout: typeof setTimeout = jest.requireActual('timers').setTimeout;
@@ -309,7 +304,7 @@ describe('the delete dialog on the local services', () => {
           onBackToHome={jest.fn()}
         />
       ),
-      { request: requestToLocalServices(simulator.url), auth: 'logged-in' },
+      { request: requestToLocalServices(local.simulator.url), auth: 'logged-in' },
     );
     for (let attempt = 0; screen.queryByTestId('delete-thread-busy') && attempt < 200; attempt++) {
       await act(async () => {
@@ -320,7 +315,7 @@ describe('the delete dialog on the local services', () => {
     expect(screen.getByTestId('delete-thread-refund-info-text').props.source.html).toContain(
       `Hanya ${100 - bountySettings.taxPercentage}&#37; Gold`,
     );
-    expect(simulator.received.map(request => request.path)).toContain(
+    expect(local.simulator.received.map(request => request.path)).toContain(
       '/new/kastforum/gamification/info/bounty',
     );
   });
