@@ -130,6 +130,31 @@ export function makeCard(serial = 'T1'): ThreadListForumViewModel {
   };
 }
 
+/**
+ * Two pages of cards as a list screen holds them: `firstPage`, then `bothPages`, where the
+ * first page's threads come again as new objects (a screen joins its pages anew on each page)
+ * followed by the second page.
+ */
+export function makeCardPages(pageSize: number): {
+  firstPage: ThreadListForumViewModel[];
+  bothPages: ThreadListForumViewModel[];
+} {
+  const page = (from: number): ThreadListForumViewModel[] =>
+    Array.from({ length: pageSize }, (_, i) => ({
+      ...makeCard(`T${from + i}`),
+      content: `Soal T${from + i}`,
+    }));
+  const firstPage = page(1);
+  const bothPages = [
+    ...firstPage.map(thread => ({
+      ...thread,
+      createdByUser: thread.createdByUser && { ...thread.createdByUser },
+    })),
+    ...page(pageSize + 1),
+  ];
+  return { firstPage, bothPages };
+}
+
 export function makeReply(serial = 'R1'): ThreadChild {
   return {
     ...post(serial),

@@ -10,7 +10,7 @@ import { measureRenders } from 'reassure';
 import { benchProviders } from '../../../../jest/benchProviders';
 import { InfiniteScrollView } from '../../../kit';
 import * as postCard from '../../../kit/forum/PostCard';
-import { makeCard } from '../../../services/forum-thread/fixtures';
+import { makeCardPages } from '../../../services/forum-thread/fixtures';
 import type { ThreadListForumViewModel } from '../../../services/forum-thread/records';
 import { eventTracker } from '../../../services/tracker/tracker';
 import { ThreadList, type ThreadListProps } from './ThreadList';
@@ -19,20 +19,8 @@ jest.spyOn(eventTracker, 'track').mockResolvedValue(undefined);
 
 // Pages of five: without layout events the nested list draws only its first ten rows.
 const pageSize = 5;
-const page = (from: number): ThreadListForumViewModel[] =>
-  Array.from({ length: pageSize }, (_, i) => ({
-    ...makeCard(`T${from + i}`),
-    content: `Soal T${from + i}`,
-  }));
-const firstPage = page(1);
 // The tab joins the pages anew for each page: the first page's threads come as new objects.
-const bothPages = [
-  ...firstPage.map(thread => ({
-    ...thread,
-    createdByUser: thread.createdByUser && { ...thread.createdByUser },
-  })),
-  ...page(pageSize + 1),
-];
+const { firstPage, bothPages } = makeCardPages(pageSize);
 
 const noop = () => undefined;
 const props: Omit<ThreadListProps, 'threadPosts'> = {

@@ -15,7 +15,7 @@ import { screenMetrics } from '../../../../jest/renderScreen';
 import { InfiniteScrollView, ThemeProvider } from '../../../kit';
 import { PostCard } from '../../../kit/forum/PostCard';
 import { i18n } from '../../../locales/i18n';
-import { makeCard } from '../../../services/forum-thread/fixtures';
+import { makeCardPages } from '../../../services/forum-thread/fixtures';
 import type { ThreadListForumViewModel } from '../../../services/forum-thread/records';
 import { eventTracker } from '../../../services/tracker/tracker';
 import { MyQuestionThreadList, type HistoryThreadListProps } from './HistoryThreadList';
@@ -35,20 +35,8 @@ const draw = jest.mocked(PostCard);
 
 // Pages of five: without layout events the nested list draws only its first ten rows.
 const pageSize = 5;
-const page = (from: number): ThreadListForumViewModel[] =>
-  Array.from({ length: pageSize }, (_, i) => ({
-    ...makeCard(`T${from + i}`),
-    content: `Soal T${from + i}`,
-  }));
-const firstPage = page(1);
 // The tab joins the pages anew for each page: the first page's threads come as new objects.
-const bothPages = [
-  ...firstPage.map(thread => ({
-    ...thread,
-    createdByUser: thread.createdByUser && { ...thread.createdByUser },
-  })),
-  ...page(pageSize + 1),
-];
+const { firstPage, bothPages } = makeCardPages(pageSize);
 
 const props: Omit<HistoryThreadListProps, 'threadPost'> = {
   refreshing: false,
