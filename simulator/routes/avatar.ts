@@ -1,4 +1,5 @@
 import { fileUploaderEndpoints } from '../../src/services/file-uploader/endpoints';
+import { userEndpoints } from '../../src/services/user/endpoints';
 import { refuse, routesOf, text, type SimRoute, type SimState } from '../types';
 import { runOf } from './avatarRun';
 import { refusal } from './user';
@@ -54,7 +55,7 @@ export const avatarRoutes: SimRoute[] = [
     return { body: [{ serial: `GA-${state.counter}`, type: 'profile_picture', file, fullpath }] };
   }),
   // The user client's `editUserProfile` (its table lives beside the client, which needs React Native).
-  ...routesOf({ method: 'PUT', path: '/user' }, (request, state) => {
+  ...routesOf(userEndpoints.editUserProfile, (request, state) => {
     const refused = refusal(request, state);
     if (refused) return refused;
     const profilePic = text((request.body as { profile_pic?: unknown } | null)?.profile_pic);

@@ -1,3 +1,4 @@
+import { userEndpoints } from '../../src/services/user/endpoints';
 import { demoStudent } from '../data';
 import { refuse, routesOf, text, type SimRequest, type SimRoute, type SimState } from '../types';
 import { refusal } from './user';
@@ -30,11 +31,7 @@ function passwordFields(request: SimRequest): Record<string, string> {
  * the login page then takes the new password only.
  */
 export const passwordRoutes: SimRoute[] = routesOf(
-  // The user client's table pulls in the app's request setup, so its paths are repeated here.
-  {
-    method: 'PUT',
-    path: { plain: '/user/change-password', exn: '/api/v3/user/change-password' },
-  },
+  userEndpoints.userChangePassword,
   (request, state) => {
     const refused = refusal(request, state);
     if (refused) return refused;

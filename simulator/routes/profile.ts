@@ -1,3 +1,4 @@
+import { userEndpoints } from '../../src/services/user/endpoints';
 import type { GetUserDataByTokenResponse } from '../../src/services/user/records';
 import { profileChangesOf as changesOf } from '../profileChanges';
 import { refuse, text, type SimRoute, routesOf } from '../types';
@@ -38,14 +39,7 @@ const editableRoles = ['student', 'teacher', 'parent'];
 const field = (body: unknown, name: string) =>
   typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined;
 
-// The user service's table lives beside its client, which the simulator cannot load; its paths
-// are written out here.
-const GetStudentClass = { method: 'GET', path: '/studentClass' } as const;
-const updateUserProfile = { method: 'PUT', path: '/user/profile' } as const;
-const createUnverifiedSocialMediaMetadata = {
-  method: 'POST',
-  path: '/vk-user-metadata-api/metadata/social_media/unverified',
-} as const;
+const { GetStudentClass, updateUserProfile, createUnverifiedSocialMediaMetadata } = userEndpoints;
 
 export const profileRoutes: SimRoute[] = [
   ...routesOf(
